@@ -1,0 +1,50 @@
+import { FakeClock } from "./FakeClock";
+import { Node } from "./Node";
+import { Random } from "./Random";
+import { Scheduler } from "./Scheduler";
+import type { ScriptErrorHandler } from "./ScriptLifecycle";
+import { ScriptLifecycle } from "./ScriptLifecycle";
+import { Timers } from "./Timers";
+import { Tweens } from "./Tweens";
+
+export interface EngineOptions {
+  /** Seed of the one random source. */
+  seed?: number;
+  /** Where errors thrown by scripts go; by default they are rethrown. */
+  onScriptError?: ScriptErrorHandler;
+}
+
+/**
+ * The running engine: the one clock and everything that runs on it. `Engine.current` is the engine
+ * the game uses; tests make a fresh one per game.
+ */
+export class Engine {
+  static current: Engine;
+
+  readonly scheduler = new Scheduler();
+  /** Engine timers and the host's plain timers. */
+  readonly timer = new Timers(this.scheduler);
+  readonly tween = new Tweens(this.scheduler);
+  readonly random: Random;
+  readonly scripts: ScriptLifecycle;
+  /** The root of the live tree: scenes and the 2D stage hang under it. */
+  readonly root = new Node("root");
+
+  constructor(options: EngineOptions = {}) {
+    this.random = new Random(options.seed ?? 1);
+    this.scripts = new ScriptLifecycle(this.scheduler, options.onScriptError);
+    this.root.isRoot = true;
+  }
+
+  /** Makes this the current engine. */
+  activate(): this {
+    Engine.current = this;
+    Node.lifecycle = this.scripts;
+    return this;
+  }
+
+  /** A fake clock on this engine's scheduler, for tests. */
+  fakeClock(): FakeClock {
+    return new FakeClock(this.scheduler);
+  }
+}
