@@ -2,7 +2,9 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
 import type { TestProject } from "vitest/node";
 
-const PORT = 4179;
+// A helper building its own copy can point the suite at it: E2E_DIST=dist-x E2E_PORT=4180.
+const PORT = Number(process.env.E2E_PORT ?? 4179);
+const DIST = process.env.E2E_DIST ?? "dist";
 let server: ChildProcess | null = null;
 
 async function waitForServer(url: string, timeoutMs: number): Promise<void> {
@@ -21,8 +23,8 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
 
 /** Serves the built game (dist/) for the browser suite. */
 export async function setup(project: TestProject): Promise<void> {
-  if (!existsSync("dist/index.html")) throw new Error("dist/ is missing: run `vite build` first");
-  server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort"], {
+  if (!existsSync(`${DIST}/index.html`)) throw new Error(`${DIST}/ is missing: run \`vite build\` first`);
+  server = spawn("npx", ["vite", "preview", "--outDir", DIST, "--host", "127.0.0.1", "--port", String(PORT), "--strictPort"], {
     stdio: "ignore",
   });
   const baseUrl = `http://127.0.0.1:${PORT}/`;

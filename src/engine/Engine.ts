@@ -1,4 +1,6 @@
 import { FakeClock } from "./FakeClock";
+import type { KeyValueStorage } from "./KeyValueStorage";
+import { MemoryStorage } from "./KeyValueStorage";
 import { Node } from "./Node";
 import { Random } from "./Random";
 import { Scheduler } from "./Scheduler";
@@ -12,6 +14,8 @@ export interface EngineOptions {
   seed?: number;
   /** Where errors thrown by scripts go; by default they are rethrown. */
   onScriptError?: ScriptErrorHandler;
+  /** The engine's local storage; in memory by default. */
+  storage?: KeyValueStorage;
 }
 
 /**
@@ -29,11 +33,14 @@ export class Engine {
   readonly scripts: ScriptLifecycle;
   /** The root of the live tree: scenes and the 2D stage hang under it. */
   readonly root = new Node("root");
+  /** Local key-value storage (the host's, where it has one). */
+  readonly storage: KeyValueStorage;
 
   constructor(options: EngineOptions = {}) {
     this.random = new Random(options.seed ?? 1);
     this.scripts = new ScriptLifecycle(this.scheduler, options.onScriptError);
     this.root.isRoot = true;
+    this.storage = options.storage ?? new MemoryStorage();
   }
 
   /** Makes this the current engine. */
