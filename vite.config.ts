@@ -1,8 +1,10 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { gameFont } from "./tools/vite-font";
 
 export default defineConfig({
   base: "./",
+  plugins: [gameFont()],
   build: {
     target: "es2022",
     rollupOptions: {
