@@ -3,6 +3,7 @@ import type { KeyValueStorage } from "./KeyValueStorage";
 import { MemoryStorage } from "./KeyValueStorage";
 import { Node } from "./Node";
 import { Random } from "./Random";
+import { Loader } from "./resources/Loader";
 import { Scheduler } from "./Scheduler";
 import type { ScriptErrorHandler } from "./ScriptLifecycle";
 import { ScriptLifecycle } from "./ScriptLifecycle";
@@ -35,6 +36,8 @@ export class Engine {
   readonly root = new Node("root");
   /** Local key-value storage (the host's, where it has one). */
   readonly storage: KeyValueStorage;
+  /** Resources by path: version and atlas maps, packages, preload, cache and release. */
+  readonly loader = new Loader(this.timer);
 
   constructor(options: EngineOptions = {}) {
     this.random = new Random(options.seed ?? 1);
