@@ -1,0 +1,52 @@
+/**
+ * The catalogue foods that have no bite models; the classic folding mode leaves them out of its food
+ * set. Only tested for membership.
+ */
+export const newFood_NoAll: readonly string[] = Object.freeze([
+  "ningmeng",
+  "xiangchang",
+  "aoliao",
+  "ice_cream",
+  "makalong",
+  "pidan",
+  "bangbangtang",
+  "choudoufu",
+  "baozi",
+  "kugua",
+  "tiantianquan",
+  "ou",
+  "baoyu",
+  "jiliu",
+  "peach_yellow",
+  "roll",
+  "strawberry",
+  "watermelon",
+  "yangtao",
+  "nanguapai",
+  "fengmi",
+  "niujiaobao",
+  "binggun",
+  "chocolat2",
+  "lajiao",
+  "fangbianmian",
+  "pisa",
+  "boluomi",
+  "liulian",
+  "xiangcai",
+  "yuxingcao",
+  "feiyu",
+  "muer",
+  "songrong",
+  "yangdujun",
+  "songlu",
+  "tengjiaoji",
+  "dongporou",
+  "shutiao",
+  "chashao",
+  "xueren",
+  "yuebing",
+  "jiaozi",
+]);
+
+/** The festival items (red envelope, copper coin, ingot), in the order of their templates. */
+export const chunjie_nameList: readonly string[] = Object.freeze(["hongbao", "tongban", "yuanbao"]);
