@@ -2,6 +2,7 @@ import { FakeClock } from "./FakeClock";
 import type { KeyValueStorage } from "./KeyValueStorage";
 import { MemoryStorage } from "./KeyValueStorage";
 import { Node } from "./Node";
+import { Physics3D } from "./physics3d/Physics3D";
 import { Random } from "./Random";
 import { Loader } from "./resources/Loader";
 import { Scheduler } from "./Scheduler";
@@ -38,10 +39,13 @@ export class Engine {
   readonly storage: KeyValueStorage;
   /** Resources by path: version and atlas maps, packages, preload, cache and release. */
   readonly loader = new Loader(this.timer);
+  /** The 3D physics world, stepped at 1/60 s in the physics phase. */
+  readonly physics3d: Physics3D;
 
   constructor(options: EngineOptions = {}) {
     this.random = new Random(options.seed ?? 1);
     this.scripts = new ScriptLifecycle(this.scheduler, options.onScriptError);
+    this.physics3d = new Physics3D(this.scheduler, options.onScriptError);
     this.root.isRoot = true;
     this.storage = options.storage ?? new MemoryStorage();
   }
