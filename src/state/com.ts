@@ -1,5 +1,5 @@
 import type { TimerHandle } from "../engine/Timers";
-import type { Node } from "../engine/Node";
+import type { Sprite3D } from "../engine/three/Sprite3D";
 import type { BannerAd, InterstitialAd, RewardedVideoAd } from "../platform/AdTypes";
 import type { GameRecorder } from "../platform/RecorderTypes";
 import type { foodRecord } from "./foodCatalogue";
@@ -19,8 +19,8 @@ export type userLeadStage = "zero" | "first" | "second" | "third";
 
 /** One accepted classic move, for undo. */
 export interface moveRecord {
-  /** The pieces of the moved column, top piece first. */
-  modelArr: Node[];
+  /** The pieces of the moved column, top piece first (the nodes, not the pooled ray hits that found them). */
+  modelArr: Sprite3D[];
   do: "up";
 }
 
@@ -85,7 +85,7 @@ export interface Com {
   JLGQNOW: boolean;
   finish_account: number;
   gm2_ham_CS: number;
-  gm2_last_hamModel: Node | null;
+  gm2_last_hamModel: Sprite3D | null;
   reborn_account: number;
   last_food_name: string | null;
   same_food_cnt: number;
@@ -93,15 +93,15 @@ export interface Com {
   ICE_num: number;
   HB_TB_num: number;
   DPR_num: number;
-  chunjie_model: Node[];
-  MayDay_model: Node | null;
+  chunjie_model: Sprite3D[];
+  MayDay_model: Sprite3D | null;
   gm2_clearFlag: boolean;
 
   // Twin-stack and jump modes
   gm3_jisuan_now: boolean;
   DownFoodinter_gm3: TimerHandle | null;
   gm3_ham_CS: number;
-  gm3_last_hamModel: Node | null;
+  gm3_last_hamModel: Sprite3D | null;
   reborn_account_gm3: number;
   MKL_num_L: number;
   MKL_num_R: number;
