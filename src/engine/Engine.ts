@@ -5,6 +5,7 @@ import { Node } from "./Node";
 import { Physics3D } from "./physics3d/Physics3D";
 import { Random } from "./Random";
 import { Loader } from "./resources/Loader";
+import { SceneManager } from "./scene/SceneManager";
 import { Scheduler } from "./Scheduler";
 import type { ScriptErrorHandler } from "./ScriptLifecycle";
 import { ScriptLifecycle } from "./ScriptLifecycle";
@@ -39,6 +40,8 @@ export class Engine {
   readonly storage: KeyValueStorage;
   /** Resources by path: version and atlas maps, packages, preload, cache and release. */
   readonly loader = new Loader(this.timer);
+  /** Opens and closes scene files under the stage; builds prefabs. */
+  readonly scenes = new SceneManager(this);
   /** The 3D physics world, stepped at 1/60 s in the physics phase. */
   readonly physics3d: Physics3D;
 
