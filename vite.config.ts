@@ -1,10 +1,11 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { gameFont } from "./tools/vite-font";
+import { resourceMaps } from "./tools/vite-resource-maps";
 
 export default defineConfig({
   base: "./",
-  plugins: [gameFont()],
+  plugins: [gameFont(), resourceMaps()],
   build: {
     target: "es2022",
     rollupOptions: {
