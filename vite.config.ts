@@ -12,6 +12,7 @@ export default defineConfig({
       input: {
         game: resolve(import.meta.dirname, "index.html"),
         demo: resolve(import.meta.dirname, "dev/demo.html"),
+        pictures: resolve(import.meta.dirname, "dev/pictures.html"),
       },
     },
   },
