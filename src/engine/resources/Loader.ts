@@ -234,6 +234,11 @@ export class Loader {
     );
   }
 
+  /** Requests the transport has not answered yet. */
+  get requestsInFlight(): number {
+    return this.arrivals.length;
+  }
+
   /** Requests in flight plus callbacks waiting for their turn (the harness waits for zero). */
   get pending(): number {
     return this.waiting;

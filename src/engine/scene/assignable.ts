@@ -3,7 +3,7 @@ import { Node } from "../Node";
 /**
  * Why a file may not set `key` to `value` on `target`, or null when it may. A file sets only
  * plain settable properties that the object already has (a writable field or an accessor with a
- * setter), never methods, lists, maps, nodes (fields bind nodes by reference, not props), the
+ * setter), never private ones ("_skin"), methods, lists, maps, nodes (fields bind nodes by reference, not props), the
  * bookkeeping named in `reserved`, or anything inherited from Object (so "__proto__" cannot
  * reach the prototype). Where the current value is a number, text or flag, the new one must be too.
  */
@@ -15,6 +15,7 @@ export function whyNotAssignable(
   allowNode = false,
 ): string | null {
   if (reserved.has(key)) return "it is kept by the engine";
+  if (key.startsWith("_")) return "it is private";
   const d = findDescriptor(target, key);
   if (!d) return "there is no such property";
   if (d.get && !d.set) return "it is read-only";

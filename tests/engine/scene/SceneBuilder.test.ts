@@ -117,6 +117,11 @@ describe("a scene file that cannot be built", () => {
       'prop "numChildren" cannot be set on a Box: it is read-only',
     ],
     [
+      "a private field",
+      scene([box({ props: { _x: 1 } })], {}),
+      'prop "_x" cannot be set on a Box: it is private',
+    ],
+    [
       "engine bookkeeping",
       scene([box({ props: { isRoot: true } })]),
       'prop "isRoot" cannot be set on a Box: it is kept by the engine',
@@ -166,7 +171,7 @@ describe("a scene file that cannot be built", () => {
 
   it("refuses a prop that would reach the node's prototype", async () => {
     const error = await failureOf('{"type":"Scene","name":"s","props":{"__proto__":{"polluted":true}}}');
-    expect(error).toContain('prop "__proto__" cannot be set on a Scene: there is no such property');
+    expect(error).toContain('prop "__proto__" cannot be set on a Scene');
     expect((new TestNode() as unknown as Record<string, unknown>)["polluted"]).toBeUndefined();
   });
 });
