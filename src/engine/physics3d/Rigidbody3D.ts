@@ -9,6 +9,13 @@ import { colliderShape } from "./colliderShape";
 /** How a body moves: by the simulation, by its node (tweens, code), or not at all. */
 export type BodyType = "dynamic" | "kinematic" | "static";
 
+/**
+ * Collision groups: non-dynamic bodies never meet each other, so the simulation does not even
+ * test them (a tall kinematic stack would otherwise cost a test per touching pair of layers).
+ */
+const GROUP_DYNAMIC = 1;
+const GROUP_FIXED = 2;
+
 /** Gravity a new body starts with, in units/s². */
 export const DEFAULT_GRAVITY = -9.8;
 
@@ -93,6 +100,7 @@ export class Rigidbody3D extends Script<Sprite3D> implements CloneableComponent 
       this.writtenPos.x = Number.NaN;
     }
     b.type = toCannonType(t);
+    setGroups(b, t);
     b.mass = this.cannonMass();
     b.updateMassProperties();
     b.wakeUp();
@@ -237,6 +245,7 @@ export class Rigidbody3D extends Script<Sprite3D> implements CloneableComponent 
       position: new Vec3(_p.x, _p.y, _p.z),
       quaternion: new CQuaternion(_q.x, _q.y, _q.z, _q.w),
     });
+    setGroups(b, this.typeValue);
     const spec = this.collider;
     if (spec) {
       const placed = colliderShape(spec, _s.x, _s.y, _s.z);
@@ -268,6 +277,12 @@ export class Rigidbody3D extends Script<Sprite3D> implements CloneableComponent 
     }
     this.body = null;
   }
+}
+
+function setGroups(b: Body, t: BodyType): void {
+  const dynamic = t === "dynamic";
+  b.collisionFilterGroup = dynamic ? GROUP_DYNAMIC : GROUP_FIXED;
+  b.collisionFilterMask = dynamic ? GROUP_DYNAMIC | GROUP_FIXED : GROUP_DYNAMIC;
 }
 
 function toCannonType(t: BodyType): typeof Body.DYNAMIC | typeof Body.KINEMATIC | typeof Body.STATIC {
