@@ -6,6 +6,7 @@ import type { ModelSource } from "./ModelRegistry";
 import type { Picture } from "./PictureRegistry";
 import { models, pictures, sounds } from "./Registries";
 import type { Resource, ResourceKind } from "./Resource";
+import { sceneFile } from "./sceneFile";
 import type { Transport } from "./Transport";
 import { VersionMap } from "./VersionMap";
 
@@ -46,7 +47,8 @@ export const PACKAGE_MANIFEST = "package.json";
  * Loads resources by path. Models, sounds and pictures come from the registries that the
  * procedural assets fill; picture files listed in the atlas map, JSON, text and fonts come through
  * the transport, under the file names of the version map. Loaded resources stay in a cache until
- * released. Every callback runs as a turn of its own on the engine clock, never inside the call.
+ * released. A scene path ("test/loadScene.scene") stands for its JSON file ("test/loadScene.json").
+ * Every callback runs as a turn of its own on the engine clock, never inside the call.
  */
 export class Loader {
   readonly versions = new VersionMap();
@@ -64,7 +66,8 @@ export class Loader {
   ) {}
 
   /** Loads one resource (or takes it from the cache) and calls `cb` with it or with the failure. */
-  load(path: string, cb: LoadCallback): void {
+  load(url: string, cb: LoadCallback): void {
+    const path = sceneFile(url);
     const hit = this.cache.get(path);
     if (hit) {
       this.turn(() => cb({ ok: true, resource: hit.resource }));
@@ -120,7 +123,7 @@ export class Loader {
 
   /** A cached resource, or null when it is not loaded. */
   getRes(path: string): Resource | null {
-    return this.cache.get(path)?.resource ?? null;
+    return this.cache.get(sceneFile(path))?.resource ?? null;
   }
 
   /** Parsed data of a loaded JSON file, or undefined when it is not loaded. */
@@ -140,7 +143,7 @@ export class Loader {
   }
 
   has(path: string): boolean {
-    return this.cache.has(path);
+    return this.cache.has(sceneFile(path));
   }
 
   /** Paths in the cache, in load order. */
@@ -150,18 +153,19 @@ export class Loader {
 
   /** Marks a cached resource as used, so `releaseUnused` keeps it. */
   retain(path: string): void {
-    const e = this.cache.get(path);
+    const e = this.cache.get(sceneFile(path));
     if (e) e.refs++;
   }
 
   /** Undoes one `retain`. */
   unretain(path: string): void {
-    const e = this.cache.get(path);
+    const e = this.cache.get(sceneFile(path));
     if (e && e.refs > 0) e.refs--;
   }
 
   /** Forgets a cached resource (a picture's pixels are made again on next use). Returns whether it was cached. */
-  release(path: string): boolean {
+  release(url: string): boolean {
+    const path = sceneFile(url);
     const e = this.cache.get(path);
     if (!e) return false;
     this.cache.delete(path);

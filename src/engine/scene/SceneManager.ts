@@ -1,6 +1,7 @@
 import type { Engine } from "../Engine";
 import type { Node } from "../Node";
 import { pictures } from "../resources/Registries";
+import { sceneFile } from "../resources/sceneFile";
 import type { NodeData } from "./SceneData";
 import { parseSceneData } from "./SceneData";
 import { SceneBuilder } from "./SceneBuilder";
@@ -8,11 +9,6 @@ import { SceneError } from "./SceneError";
 
 /** Root types a scene file may have. */
 export const SCENE_ROOT_TYPES: readonly string[] = ["Scene", "View", "Dialog"];
-
-/** The file a scene path is read from: "test/loadScene.scene" is read from "test/loadScene.json". */
-export function sceneFile(path: string): string {
-  return path.endsWith(".scene") ? `${path.slice(0, -".scene".length)}.json` : path;
-}
 
 interface OpenScene {
   readonly file: string;

@@ -239,6 +239,16 @@ describe("opening over others and in place of them", () => {
 });
 
 describe("preloading a scene", () => {
+  it("through the loader, reads the scene's JSON file, which the opening then takes from the cache", async () => {
+    let errors: readonly Error[] | null = null;
+    w.engine.loader.preload(["test/a.scene"], null, (e) => (errors = e));
+    await w.settle();
+    expect(errors).toEqual([]);
+    expect(w.engine.loader.getJSON("test/a.scene")).toEqual(simple("a"));
+    await open("test/a.scene");
+    expect(w.transport.requests).toEqual(["test/a.json"]);
+  });
+
   it("loads the file and its prefabs without building anything", async () => {
     w.transport.set(
       "test/p.json",
