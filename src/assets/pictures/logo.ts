@@ -4,6 +4,9 @@ import { fonts } from "./fonts";
 import { metrics } from "./metrics";
 import { palette } from "./palette";
 
+/** Width of the white outer ring, as a share of the letter size. */
+const RING = 0.28;
+
 /**
  * The game's logo: the burger over a bouncy wordmark, each character tilted a little, filled with
  * a sunny gradient inside a brown and a white outline. Drawn about 5 : 3.
@@ -14,11 +17,15 @@ export function logo(title = "汉堡叠叠乐"): PictureDraw {
     const shadow = metrics.shadowFor(Math.min(width, height));
     const m = metrics.marginsFor(shadow);
     const chars = [...title];
-    const slot = (width - 2 * m.side) / chars.length;
-    // Neighbouring letters may touch through their white rings, like stickers on a lid.
-    const sizePx = Math.floor(Math.min(slot / 1.12, (height - m.top - m.bottom) * 0.44));
-    const ring = Math.round(sizePx * 0.28);
+    // Letters stand 0.95 of their size apart, so neighbours touch through their white rings like
+    // stickers; the ring of the end letters and their shadow stay inside the picture.
+    const step = 0.95;
+    // A tilted letter takes a little more room than an upright one.
+    const span = (chars.length - 1) * step + (1 + RING) * 1.08;
+    const sizePx = Math.floor(Math.min((width - 2 * m.side) / span, (height - m.top - m.bottom) * 0.44));
+    const ring = Math.round(sizePx * RING);
     const inner = Math.round(sizePx * 0.16);
+    const firstX = width / 2 - ((chars.length - 1) * step * sizePx) / 2;
     const textY = height - m.bottom - ring / 2 - sizePx * 0.6;
 
     const iconH = Math.round(textY - sizePx * 0.35 - m.top);
@@ -34,7 +41,7 @@ export function logo(title = "汉堡叠叠乐"): PictureDraw {
     ctx.textBaseline = "middle";
     ctx.lineJoin = "round";
     chars.forEach((ch, i) => {
-      const x = m.side + slot * (i + 0.5);
+      const x = firstX + i * step * sizePx;
       const y = textY + (i % 2 === 0 ? -1 : 1) * sizePx * 0.05;
       const tilt = (i % 2 === 0 ? -1 : 1) * 0.07;
       ctx.save();

@@ -60,19 +60,14 @@ function drawDark(ctx: CanvasRenderingContext2D, box: Box, layout: PanelLayout):
   ctx.fillStyle = "rgba(60, 26, 6, 0.5)";
   shapes.roundRect(ctx, box, layout.radius);
   ctx.fill();
-  // A faint lit rim along the top edge, so the plate reads as glass rather than a hole.
-  ctx.save();
-  shapes.roundRect(ctx, box, layout.radius);
-  ctx.clip();
-  ctx.strokeStyle = "rgba(255, 236, 200, 0.3)";
+  // A faint lit rim that fades down the sides, so the plate reads as glass rather than a hole.
+  const rim = ctx.createLinearGradient(0, box.y, 0, box.y + box.h);
+  rim.addColorStop(0, "rgba(255, 236, 200, 0.4)");
+  rim.addColorStop(0.6, "rgba(255, 236, 200, 0)");
+  ctx.strokeStyle = rim;
   ctx.lineWidth = 2;
-  shapes.roundRect(
-    ctx,
-    { x: box.x + 1, y: box.y + 1, w: box.w - 2, h: box.h + layout.radius },
-    layout.radius,
-  );
+  shapes.roundRect(ctx, inset(box, 1), layout.radius - 1);
   ctx.stroke();
-  ctx.restore();
 }
 
 const DRAWERS: Record<PanelKind, (ctx: CanvasRenderingContext2D, box: Box, layout: PanelLayout) => void> = {
