@@ -42,10 +42,10 @@ function slug(name: string): string {
   return name.replace(/\s+/g, "_");
 }
 
-// The game's font, as the loading scene loads it: one face that answers every weight, so bold
-// captions use the face's own weight instead of a smeared synthetic bold.
+// The game's font, installed under the family "main" as the game does, before any picture is made:
+// captions are drawn once, in whatever font is there at that moment.
 async function loadGameFont(): Promise<void> {
-  const face = new FontFace("main", "url(../fonts/main.ttf)", { weight: "100 900" });
+  const face = new FontFace("main", "url(../fonts/main.ttf)");
   document.fonts.add(await face.load());
 }
 
