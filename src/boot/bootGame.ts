@@ -1,0 +1,46 @@
+import type { Engine } from "../engine/Engine";
+import { ScriptRegistry } from "../engine/scene/ScriptRegistry";
+import { register3D } from "../engine/three/register3D";
+import { registerStageModels } from "../engine/three/stageModels";
+import { registerWidgets } from "../engine/ui/registerWidgets";
+import { registerLoadingPictures } from "../assets/pictures/screens/loadingPictures";
+import { bootHostLayer } from "../host/bootHostLayer";
+import { Main } from "../load/Main";
+import type { HostRuntime } from "../platform/HostRuntime";
+import { hostGlobals } from "../platform/hostGlobals";
+import { resetCom } from "../state/com";
+import { GameConfig } from "../state/GameConfig";
+import { resetNum } from "../state/num";
+
+/** Node types, models, pictures and sounds the scenes and the stage name. */
+export function registerGameContent(): void {
+  registerWidgets();
+  register3D();
+  registerStageModels();
+  registerLoadingPictures();
+}
+
+/** Empties the static `instance` of every registered screen, so a new game starts with none. */
+function clearInstances(): void {
+  for (const path of ScriptRegistry.paths) {
+    const cls = ScriptRegistry.get(path) as unknown as { instance?: unknown } | null;
+    if (cls && "instance" in cls) cls.instance = null;
+  }
+}
+
+/**
+ * Runs the game on an engine that is already running (browser or headless) with `host` as its host:
+ * fresh shared state, the host layer, every script registered, then `Main` opens the first scene.
+ * The engine's storage must be the host's.
+ */
+export function bootGame(engine: Engine, host: HostRuntime): Main {
+  hostGlobals.install(host);
+  if (engine.storage !== host.storage) throw new Error("the engine must use the host's storage");
+  registerGameContent();
+  resetCom();
+  resetNum();
+  bootHostLayer();
+  GameConfig.init();
+  clearInstances();
+  return new Main();
+}
