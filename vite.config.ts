@@ -13,6 +13,7 @@ export default defineConfig({
         game: resolve(import.meta.dirname, "index.html"),
         demo: resolve(import.meta.dirname, "dev/demo.html"),
         pictures: resolve(import.meta.dirname, "dev/pictures.html"),
+        stage3d: resolve(import.meta.dirname, "dev/stage3d.html"),
       },
     },
   },

@@ -12,6 +12,15 @@ export const MAX_PIXEL_RATIO = 2;
 /** Stage width in stage pixels; the height follows the frame's shape. */
 const STAGE_WIDTH = 750;
 
+/** The page's game frame as the browser view gives it (sizes in CSS pixels; fires "resize"). */
+export interface FrameView {
+  readonly frame: HTMLElement;
+  readonly pixelRatio: number;
+  readonly screenWidth: number;
+  readonly screenHeight: number;
+  on(type: "resize", caller: object | null, fn: () => void): unknown;
+}
+
 export interface Renderer3DOptions {
   /** Device pixels per CSS pixel; the window's by default. Capped at `MAX_PIXEL_RATIO`. */
   devicePixelRatio?: number;
@@ -47,6 +56,15 @@ export class Renderer3D {
     this.renderer.info.autoReset = false;
     this.resize(frame.clientWidth, frame.clientHeight, options.devicePixelRatio ?? window.devicePixelRatio);
     this.removePhase = engine.scheduler.onPhase("render", () => this.render());
+  }
+
+  /** A renderer in the view's frame that follows the view's layout. */
+  static forView(engine: Engine, view: FrameView): Renderer3D {
+    const r = new Renderer3D(engine, view.frame, { devicePixelRatio: view.pixelRatio });
+    const fit = (): void => r.resize(view.screenWidth, view.screenHeight, view.pixelRatio);
+    fit();
+    view.on("resize", r, fit);
+    return r;
   }
 
   /** three.js's counters: `memory` (geometries, textures on the GPU) and `render` (calls, triangles of the last frame). */
