@@ -24,16 +24,31 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
 /** Serves the built game (dist/) for the browser suite. */
 export async function setup(project: TestProject): Promise<void> {
   if (!existsSync(`${DIST}/index.html`)) throw new Error(`${DIST}/ is missing: run \`vite build\` first`);
-  server = spawn("npx", ["vite", "preview", "--outDir", DIST, "--host", "127.0.0.1", "--port", String(PORT), "--strictPort"], {
-    stdio: "ignore",
-  });
+  // --bypass-lock: several helpers' builds are served at once, each on its own port. Detached, so
+  // teardown can end the whole group (npx and the vite it starts).
+  server = spawn(
+    "npx",
+    [
+      "vite",
+      "preview",
+      "--outDir",
+      DIST,
+      "--host",
+      "127.0.0.1",
+      "--port",
+      String(PORT),
+      "--strictPort",
+      "--bypass-lock",
+    ],
+    { stdio: "ignore", detached: true },
+  );
   const baseUrl = `http://127.0.0.1:${PORT}/`;
   await waitForServer(baseUrl, 20_000);
   project.provide("baseUrl", baseUrl);
 }
 
 export function teardown(): void {
-  server?.kill();
+  if (server?.pid !== undefined) process.kill(-server.pid);
 }
 
 declare module "vitest" {
