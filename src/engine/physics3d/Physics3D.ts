@@ -39,6 +39,7 @@ export interface RayHit3D {
 }
 
 interface Pair {
+  key: number;
   a: Rigidbody3D;
   b: Rigidbody3D;
   /** Step in which the pair was last seen touching. */
@@ -87,7 +88,10 @@ export class Physics3D {
   private readonly toRemove = new Set<Rigidbody3D>();
   private readonly toRebuild = new Set<Rigidbody3D>();
   private readonly pairs = new Map<number, Pair>();
+  /** The same pairs in the order they began, for delivery without iterator garbage. */
+  private readonly pairList: Pair[] = [];
   private readonly pairPool: Pair[] = [];
+  private readonly endedPairs: Pair[] = [];
   private readonly hitPool: RayHit3D[] = [];
   private readonly hits: RayHit3D[] = [];
   private readonly closest = newHit();
@@ -352,24 +356,40 @@ export class Physics3D {
       const key = lo * PAIR_KEY_SHIFT + hi;
       let pair = this.pairs.get(key);
       if (!pair) {
-        pair = this.pairPool.pop() ?? { a, b, seen: 0, fresh: true };
+        pair = this.pairPool.pop() ?? { key, a, b, seen: 0, fresh: true };
+        pair.key = key;
         pair.a = a;
         pair.b = b;
         pair.fresh = true;
         this.pairs.set(key, pair);
+        this.pairList.push(pair);
       }
       pair.seen = step;
     }
   }
 
   private deliverContacts(step: number): void {
-    for (const [key, pair] of this.pairs) {
-      if (pair.seen !== step) {
-        this.pairs.delete(key);
-        this.pairPool.push(pair);
-        this.notify(pair, "onCollisionExit");
-        continue;
+    const list = this.pairList;
+    // Ended pairs leave the list first (in order), then every hook runs on a settled list.
+    let kept = 0;
+    const ended = this.endedPairs;
+    for (let i = 0; i < list.length; i++) {
+      const pair = list[i]!;
+      if (pair.seen === step) list[kept++] = pair;
+      else {
+        this.pairs.delete(pair.key);
+        ended.push(pair);
       }
+    }
+    list.length = kept;
+    for (let i = 0; i < ended.length; i++) {
+      const pair = ended[i]!;
+      this.notify(pair, "onCollisionExit");
+      this.pairPool.push(pair);
+    }
+    ended.length = 0;
+    for (let i = 0; i < kept; i++) {
+      const pair = list[i]!;
       const hook: ContactHook = pair.fresh ? "onCollisionEnter" : "onCollisionStay";
       pair.fresh = false;
       // A body removed by an earlier hook of this step reports nothing more; its exit follows.

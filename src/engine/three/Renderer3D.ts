@@ -98,7 +98,9 @@ export class Renderer3D {
     r.info.reset();
     r.setClearColor(0x000000, 0);
     r.clear(true, true, true);
-    for (const scene of Scene3D.all) {
+    const scenes = Scene3D.all;
+    for (let i = 0; i < scenes.length; i++) {
+      const scene = scenes[i]!;
       if (!scene.live) continue;
       this.drawing = scene;
       scene.walk(this.drawWith);

@@ -8,7 +8,7 @@ import { Sprite3D } from "./Sprite3D";
  */
 export class Scene3D extends Sprite3D {
   /** Every scene made and not yet destroyed; the renderer draws the live ones. */
-  static readonly all = new Set<Scene3D>();
+  static readonly all: Scene3D[] = [];
 
   declare readonly object: Scene;
   // Factor π: an ambient colour of 1 shows a surface at its full colour, as the game's values expect.
@@ -19,7 +19,7 @@ export class Scene3D extends Sprite3D {
     super(name, new Scene());
     this.setAmbientColor(0.5, 0.5, 0.5);
     this.object.add(this.ambient);
-    Scene3D.all.add(this);
+    Scene3D.all.push(this);
     ResourceTracker3D.shared.addRoot(this);
   }
 
@@ -44,7 +44,8 @@ export class Scene3D extends Sprite3D {
 
   protected override onDestroyed(): void {
     super.onDestroyed();
-    Scene3D.all.delete(this);
+    const i = Scene3D.all.indexOf(this);
+    if (i >= 0) Scene3D.all.splice(i, 1);
     ResourceTracker3D.shared.removeRoot(this);
   }
 }

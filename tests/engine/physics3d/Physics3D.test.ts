@@ -108,9 +108,9 @@ describe("contact hooks", () => {
     expect(top.rec.log[0]).toBe("enter meat");
   });
 
-  it("hooks may remove nodes: the removed node hears nothing more and its body leaves before the next step", () => {
+  it("hooks may remove nodes: the removed node hears nothing more, the other hears the exit, the body leaves before the next step", () => {
     const { clock, body, engine } = stage();
-    body("jubaopen", "kinematic", 0);
+    const bowl = body("jubaopen", "kinematic", 0);
     const item = body("tongban", "dynamic", 0.3);
     item.rb.setGravity(0, -1.5, 0);
     class Catch extends Script {
@@ -121,6 +121,7 @@ describe("contact hooks", () => {
     item.node.addComponent(Catch);
     clock.frames(60);
     expect(item.rec.log).toEqual(["enter jubaopen"]);
+    expect(bowl.rec.log).toEqual(["enter tongban", "exit tongban"]);
     expect(engine.physics3d.bodyCount).toBe(1);
   });
 });
