@@ -69,7 +69,7 @@ function presetMaterial(name: ParticlePresetName): PointsMaterial {
 /**
  * A particle effect node: `play()` starts a cycle of emission, `stop()` ends it and clears
  * every particle, `loop` makes cycles repeat. Particles live in the node's own frame, so they
- * move with it. It runs on engine time while its node is live.
+ * move with it. It runs on engine time while its node is live, and stops when it leaves the stage.
  */
 export class ParticleEffect3D extends Sprite3D {
   readonly preset: ParticlePresetName;
@@ -157,8 +157,8 @@ export class ParticleEffect3D extends Sprite3D {
   }
 
   private readonly tick = (): void => {
-    if (this.destroyed) return this.stop();
-    if (!this.live) return;
+    // An effect taken off the stage ends; the game plays it again when it needs it.
+    if (this.destroyed || !this.live) return this.stop();
     const dtMs = Engine.current.scheduler.frameDtMs;
     const p = PARTICLE_PRESETS[this.preset];
     if (this.emitting) {

@@ -133,5 +133,9 @@ describe("stage models", () => {
     expect(puff.isPlaying).toBe(true);
     puff.stop();
     expect([puff.isPlaying, puff.particleCount]).toEqual([false, 0]);
+    puff.play();
+    scene.removeChild(puff);
+    clock.frames(1);
+    expect(puff.isPlaying).toBe(false);
   });
 });
