@@ -82,6 +82,18 @@ describe("contact hooks", () => {
     },
   );
 
+  it("a new collider makes a new body: a touching pair ends and begins again", () => {
+    const { clock, body } = stage();
+    body("ham", "kinematic", 0);
+    const piece = body("cheese", "dynamic", 0.25);
+    piece.rb.setGravity(0, -1.5, 0);
+    clock.frames(30);
+    piece.rec.log.length = 0;
+    piece.rb.collider = { kind: "box", size: [1.2, 0.2, 1.2] };
+    clock.frames(3);
+    expect(piece.rec.log).toEqual(["exit ham", "enter ham", "stay ham", "stay ham"]);
+  });
+
   it("two kinematic nodes that overlap report nothing", () => {
     const { clock, body } = stage();
     const a = body("a", "kinematic", 0);
