@@ -1,4 +1,5 @@
 import { FakeClock } from "./FakeClock";
+import { PointerInput } from "./input/PointerInput";
 import type { KeyValueStorage } from "./KeyValueStorage";
 import { MemoryStorage } from "./KeyValueStorage";
 import { Node } from "./Node";
@@ -11,6 +12,7 @@ import type { ScriptErrorHandler } from "./ScriptLifecycle";
 import { ScriptLifecycle } from "./ScriptLifecycle";
 import { Timers } from "./Timers";
 import { Tweens } from "./Tweens";
+import { Stage } from "./ui/Stage";
 
 export interface EngineOptions {
   /** Seed of the one random source. */
@@ -36,6 +38,10 @@ export class Engine {
   readonly scripts: ScriptLifecycle;
   /** The root of the live tree: scenes and the 2D stage hang under it. */
   readonly root = new Node("root");
+  /** The 2D stage under the root, 750 design pixels wide; scenes open under it. */
+  readonly stage = new Stage();
+  /** Pointer input in stage pixels, dispatched in the frame's input phase. */
+  readonly input = new PointerInput(this.scheduler, this.stage);
   /** Local key-value storage (the host's, where it has one). */
   readonly storage: KeyValueStorage;
   /** Resources by path: version and atlas maps, packages, preload, cache and release. */
@@ -50,6 +56,7 @@ export class Engine {
     this.scripts = new ScriptLifecycle(this.scheduler, options.onScriptError);
     this.physics3d = new Physics3D(this.scheduler, options.onScriptError);
     this.root.isRoot = true;
+    this.root.addChild(this.stage);
     this.storage = options.storage ?? new MemoryStorage();
   }
 
