@@ -6,10 +6,13 @@ import type { TestProject } from "vitest/node";
 const PORT = Number(process.env.E2E_PORT ?? 4179);
 const DIST = process.env.E2E_DIST ?? "dist";
 let server: ChildProcess | null = null;
+let exited = false;
 
 async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
+    // A server that quit (its port taken) must not let the suite test whatever else answers there.
+    if (exited) throw new Error(`preview server quit: is port ${PORT} taken by another server?`);
     try {
       const res = await fetch(url);
       if (res.ok) return;
@@ -24,6 +27,13 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
 /** Serves the built game (dist/) for the browser suite. */
 export async function setup(project: TestProject): Promise<void> {
   if (!existsSync(`${DIST}/index.html`)) throw new Error(`${DIST}/ is missing: run \`vite build\` first`);
+  const baseUrl = `http://127.0.0.1:${PORT}/`;
+  // Another server on this port would answer for ours, and the suite would test the wrong build.
+  const taken = await fetch(baseUrl).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${PORT} is already served by another process: pick another E2E_PORT`);
   // --bypass-lock: several helpers' builds are served at once, each on its own port. Detached, so
   // teardown can end the whole group (npx and the vite it starts).
   server = spawn(
@@ -42,13 +52,15 @@ export async function setup(project: TestProject): Promise<void> {
     ],
     { stdio: "ignore", detached: true },
   );
-  const baseUrl = `http://127.0.0.1:${PORT}/`;
+  server.on("exit", () => {
+    exited = true;
+  });
   await waitForServer(baseUrl, 20_000);
   project.provide("baseUrl", baseUrl);
 }
 
 export function teardown(): void {
-  if (server?.pid !== undefined) process.kill(-server.pid);
+  if (server?.pid !== undefined && !exited) process.kill(-server.pid);
 }
 
 declare module "vitest" {
