@@ -1,5 +1,18 @@
-import { toolkitCatalogue } from "../src/assets/pictures/toolkitCatalogue";
+import { backdrop } from "../src/assets/pictures/backdrop";
+import { button } from "../src/assets/pictures/button";
+import { coin } from "../src/assets/pictures/coin";
+import { coinStack } from "../src/assets/pictures/coinStack";
+import type { DigitSheet } from "../src/assets/pictures/digitSheet";
+import { digitSheet } from "../src/assets/pictures/digitSheet";
+import { iconButton } from "../src/assets/pictures/iconButton";
+import { lightning } from "../src/assets/pictures/lightning";
+import { panel } from "../src/assets/pictures/panel";
 import { registerPicture } from "../src/assets/pictures/registerPicture";
+import { ribbon } from "../src/assets/pictures/ribbon";
+import { shine } from "../src/assets/pictures/shine";
+import { toolkitCatalogue } from "../src/assets/pictures/toolkitCatalogue";
+import { warmBackground } from "../src/assets/pictures/warmBackground";
+import type { PictureDraw } from "../src/engine/resources/PictureRegistry";
 import { pictures } from "../src/engine/resources/Registries";
 
 // Every toolkit picture, registered and made through the picture registry as a scene would get it;
@@ -49,7 +62,74 @@ async function loadGameFont(): Promise<void> {
   document.fonts.add(await face.load());
 }
 
+function made(path: string, width: number, height: number, draw: PictureDraw): CanvasImageSource | null {
+  registerPicture(path, width, height, draw);
+  return pictures.get(path)?.source ?? null;
+}
+
+function drawDigits(
+  ctx: CanvasRenderingContext2D,
+  sheet: DigitSheet,
+  text: string,
+  x: number,
+  y: number,
+): void {
+  const src = made(`toolkit/sample/digits_${sheet.cellWidth}.png`, sheet.width, sheet.height, sheet.draw);
+  if (!src) return;
+  for (let i = 0; i < text.length; i++) {
+    const cell = sheet.chars.indexOf(text[i]);
+    if (cell < 0) continue;
+    const w = sheet.cellWidth;
+    ctx.drawImage(src, cell * w, 0, w, sheet.height, x + i * w, y, w, sheet.height);
+  }
+}
+
+/** A reward pop-up over the home screen's HUD, put together from toolkit pictures at 1:1. */
+function samplePopup(): HTMLCanvasElement {
+  const W = 500;
+  const H = 720;
+  const out = document.createElement("canvas");
+  out.width = W;
+  out.height = H;
+  const ctx = out.getContext("2d");
+  if (!ctx) return out;
+  const put = (name: string, w: number, h: number, draw: PictureDraw, x: number, y: number) => {
+    const src = made(`toolkit/sample/${name}.png`, w, h, draw);
+    if (src) ctx.drawImage(src, x, y);
+  };
+  const small = digitSheet(19, 32, "white");
+  const big = digitSheet(36, 58, "gold");
+  put("bg", W, H, warmBackground(), 0, 0);
+  put("hud_gold", 200, 52, panel("dark", 26), 40, 20);
+  put("hud_coin", 64, 64, coin(), 12, 14);
+  drawDigits(ctx, small, "12800", 84, 30);
+  put("hud_power", 180, 52, panel("dark", 26), 290, 20);
+  put("hud_bolt", 60, 64, lightning(), 268, 14);
+  drawDigits(ctx, small, "100", 334, 30);
+  put("hud_plus", 56, 56, iconButton("plus"), 428, 18);
+  // The dimmed layer is flat, so a small one stretched over the screen is exact.
+  const dim = made("toolkit/sample/dim.png", 16, 16, backdrop());
+  if (dim) ctx.drawImage(dim, 0, 0, W, H);
+  put("dialog", 440, 400, panel("dialog"), 30, 190);
+  put("shine", 300, 300, shine(), 100, 210);
+  put("pile", 180, 160, coinStack(), 160, 280);
+  drawDigits(ctx, big, "+300", 178, 440);
+  put("ribbon", 380, 104, ribbon("恭喜获得"), 60, 140);
+  put("close", 76, 76, iconButton("close"), 404, 170);
+  put("double", 300, 104, button("video", "双倍领取"), 100, 500);
+  put("plain", 220, 80, button("quiet", "直接领取"), 140, 610);
+  return out;
+}
+
 function showSheet(sheet: HTMLElement): void {
+  const figure = document.createElement("figure");
+  const frame = document.createElement("div");
+  frame.className = "pic";
+  frame.appendChild(samplePopup());
+  const caption = document.createElement("figcaption");
+  caption.textContent = "together: a reward pop-up over the HUD";
+  figure.append(frame, caption);
+  sheet.appendChild(figure);
   for (const entry of toolkitCatalogue) {
     const path = `toolkit/${slug(entry.name)}.png`;
     registerPicture(path, entry.width, entry.height, entry.draw);
