@@ -104,7 +104,7 @@ describe("script lifecycle", () => {
       "destroy a",
     ]);
     expect(log.filter((l) => l.startsWith("disable"))).toHaveLength(4);
-    expect(engine.root.numChildren).toBe(0);
+    expect(t.parent).toBeNull();
     expect(t.destroyed).toBe(true);
   });
 
