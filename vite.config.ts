@@ -14,6 +14,7 @@ export default defineConfig({
         demo: resolve(import.meta.dirname, "dev/demo.html"),
         pictures: resolve(import.meta.dirname, "dev/pictures.html"),
         stage3d: resolve(import.meta.dirname, "dev/stage3d.html"),
+        host: resolve(import.meta.dirname, "dev/host.html"),
       },
     },
   },
