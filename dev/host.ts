@@ -19,6 +19,13 @@ export interface HostDevHook {
   /** A share that pays one payout when it succeeds. */
   openShare(): void;
   slots(): { callBack: boolean; shareCallBack: boolean };
+  /** Hides and shows the game has seen, and whether its clock is stopped. */
+  lifecycle(): { hides: number; shows: number; suspended: boolean };
+  startRecording(): void;
+  stopRecording(): void;
+  /** Shares the last recording for one payout. */
+  shareRecording(): void;
+  recordingPath(): string | null;
 }
 
 declare global {
@@ -72,6 +79,11 @@ engine.scheduler.onPhase("render", () => {
 });
 new FrameDriver(engine.scheduler).start();
 
+let hides = 0;
+let shows = 0;
+hostGlobals.wechat?.onHide(() => hides++);
+hostGlobals.wechat?.onShow(() => shows++);
+
 let paid = 0;
 const pay = (): void => {
   paid++;
@@ -91,6 +103,14 @@ const hook: HostDevHook = {
     wx_option.shareCommon();
   },
   slots: () => ({ callBack: com.callBack !== null, shareCallBack: com.shareCallBack !== null }),
+  lifecycle: () => ({ hides, shows, suspended: engine.scheduler.suspended }),
+  startRecording: () => tt_lp.startLp(),
+  stopRecording: () => tt_lp.stopLp(),
+  shareRecording() {
+    com.shareCallBack = pay;
+    tt_lp.shareLp();
+  },
+  recordingPath: () => com.Pav_LPvideoPath,
 };
 window.__hostDev = hook;
 window.__test = { rectOf: () => null, state: () => ({ paid, profile: host.settings.profile.name }) };
@@ -100,15 +120,9 @@ const actions: Array<[string, () => void]> = [
   ["看视频", () => hook.openVideo()],
   ["原生视频", () => hook.openNativeVideo()],
   ["分享", () => hook.openShare()],
-  ["开始录屏", () => tt_lp.startLp()],
-  ["停止录屏", () => tt_lp.stopLp()],
-  [
-    "分享录屏",
-    () => {
-      com.shareCallBack = pay;
-      tt_lp.shareLp();
-    },
-  ],
+  ["开始录屏", () => hook.startRecording()],
+  ["停止录屏", () => hook.stopRecording()],
+  ["分享录屏", () => hook.shareRecording()],
   ["横幅", () => (com.bannerAd = wx_option.createBannerAds())],
   [
     "插屏",

@@ -68,6 +68,61 @@ describe("browser host", () => {
     await page.close();
   });
 
+  it("suspends the game while hidden, records the screen and shares the clip, and says when there is no ad", async () => {
+    const page = await browser.newPage({ viewport: { width: 800, height: 760 } });
+    const errors = watchErrors(page);
+    await page.goto(`${inject("baseUrl")}dev/host.html?host=bytedance`);
+    await page.waitForFunction(() => window.__hostDev !== undefined);
+
+    const setVisibility = (state: "hidden" | "visible") =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, "visibilityState", { configurable: true, get: () => s });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, state);
+    await setVisibility("visible");
+    expect(await page.evaluate(() => window.__hostDev!.lifecycle())).toEqual({
+      hides: 0,
+      shows: 0,
+      suspended: false,
+    });
+    await setVisibility("hidden");
+    expect(await page.evaluate(() => window.__hostDev!.lifecycle())).toEqual({
+      hides: 1,
+      shows: 0,
+      suspended: true,
+    });
+    await setVisibility("visible");
+    expect(await page.evaluate(() => window.__hostDev!.lifecycle())).toEqual({
+      hides: 1,
+      shows: 1,
+      suspended: false,
+    });
+
+    await page.evaluate(() => window.__hostDev!.startRecording());
+    await page.waitForTimeout(3600);
+    await page.evaluate(() => window.__hostDev!.stopRecording());
+    await page.waitForFunction(() => (window.__hostDev!.recordingPath() ?? "").length > 0);
+    await page.waitForTimeout(300);
+    await page.evaluate(() => window.__hostDev!.shareRecording());
+    await page.waitForSelector("[data-host=video-share]");
+    await page.waitForTimeout(800);
+    await shotOfFrame(page, "host-recording");
+    await page.click("[data-host=video-share-post]");
+    await page.waitForFunction(() => window.__hostDev!.paid() === 1);
+
+    await page.close();
+    const empty = await browser.newPage({ viewport: { width: 800, height: 760 } });
+    const emptyErrors = watchErrors(empty);
+    await empty.goto(`${inject("baseUrl")}dev/host.html?host=bytedance&ads=nofill`);
+    await empty.waitForFunction(() => window.__hostDev !== undefined);
+    await empty.waitForTimeout(200);
+    await empty.evaluate(() => window.__hostDev!.openVideo());
+    await empty.waitForSelector("[data-host=toast]:has-text('暂时没有可播放的广告，请稍后再试。')");
+    expect(await empty.evaluate(() => window.__hostDev!.paid())).toBe(0);
+    expect([...errors, ...emptyErrors]).toEqual([]);
+    await empty.close();
+  });
+
   it("under the Android native profile the bridge's video pays through the app's callback", async () => {
     const page = await browser.newPage({ viewport: { width: 800, height: 760 } });
     const errors = watchErrors(page);

@@ -19,6 +19,7 @@ describe("recorder set-up, start and stop", () => {
   it.each([
     ["wechat", false],
     ["bytedance", true],
+    ["bytedanceOnly", true],
     ["baidu", false],
     ["nativeAndroid", false],
   ] as const)("%s: recorder present %s", (name: HostName, present) => {

@@ -108,7 +108,6 @@ export class WebShareSheet {
       return;
     }
     const body = el("div");
-    const card = this.card(options.title, "");
     const video = el("video");
     video.muted = true;
     video.playsInline = true;
@@ -122,7 +121,7 @@ export class WebShareSheet {
     void this.files.url(path).then((u) => {
       if (u) video.src = u;
     });
-    card.prepend(video);
+    const card = this.card(options.title, "", video);
     const topics = (options.extra?.hashtag_list ?? []).map((t) => `#${t}`).join(" ");
     body.append(card, el("div", "hx-text", topics));
     this.dialogs.open({
@@ -136,11 +135,13 @@ export class WebShareSheet {
     });
   }
 
-  /** A preview card: the registered share picture, else a drawn burger, with the title over it. */
-  private card(title: string, imageUrl: string): HTMLElement {
+  /** A preview card: the video, else the registered share picture, else a drawn burger, with the title over it. */
+  private card(title: string, imageUrl: string, media: HTMLElement | null = null): HTMLElement {
     const card = el("div", "hx-share-card");
     const picture = imageUrl ? pictures.get(imageUrl) : null;
-    if (picture?.source) {
+    if (media) {
+      card.append(media);
+    } else if (picture?.source) {
       const c = el("canvas");
       c.width = picture.width;
       c.height = picture.height;

@@ -55,6 +55,7 @@ export const overlayStyles = `
 .hx-share-card { margin: 0 auto 1em; width: 86%; aspect-ratio: 5 / 4; border-radius: 1em; overflow: hidden; position: relative;
   background: linear-gradient(135deg, #ffcf6b, #ff8a3d); display: flex; align-items: flex-end; box-shadow: inset 0 0 0 0.15em rgba(255,255,255,0.6); }
 .hx-share-card canvas, .hx-share-card video { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
+.hx-share-card video { object-fit: contain; background: #2b1d16; }
 .hx-share-card span { position: relative; width: 100%; padding: 0.6em; box-sizing: border-box; background: rgba(60, 28, 8, 0.55);
   color: #fff; font-weight: 800; font-size: 0.85em; text-align: left; }
 .hx-share-card .hx-burger { position: absolute; left: 50%; top: 12%; transform: translateX(-50%); font-size: 0.8em; animation: none; }
