@@ -111,9 +111,9 @@ export class SceneManager {
     return this.live.find((s) => s.root === root)?.file ?? null;
   }
 
-  /** Where scenes hang: the stage where there is one, else the engine's root. */
+  /** Where scenes hang: the 2D stage. */
   private get layer(): Node {
-    return (this.engine as { stage?: Node }).stage ?? this.engine.root;
+    return this.engine.stage;
   }
 
   /** Open scenes whose roots are still in place (a script may destroy a scene's root itself). */

@@ -190,7 +190,8 @@ describe("opening over others and in place of them", () => {
     const a = await open("test/a.scene");
     const b = await open("test/b.scene");
     expect(w.engine.scenes.opened).toEqual([a, b]);
-    const layer = a.parent!;
+    const layer = w.engine.stage;
+    expect(a.parent).toBe(layer);
     expect(layer.getChildIndex(b)).toBeGreaterThan(layer.getChildIndex(a));
     expect(a.live && b.live).toBe(true);
   });
