@@ -6,6 +6,7 @@ import { wx_option } from "../src/host/wx_option";
 import { I_Native } from "../src/host/I_Native";
 import { hostGlobals } from "../src/platform/hostGlobals";
 import { WebHost } from "../src/platform/web/WebHost";
+import { sounds } from "../src/engine/resources/Registries";
 import { com } from "../src/state/com";
 
 /** What the browser suite drives on this page. */
@@ -26,6 +27,10 @@ export interface HostDevHook {
   /** Shares the last recording for one payout. */
   shareRecording(): void;
   recordingPath(): string | null;
+  /** The host's window size, as the system information reports it. */
+  windowSize(): { width: number; height: number } | null;
+  /** Plays a short registered sound; true once the first gesture has unlocked sound. */
+  beep(): boolean;
 }
 
 declare global {
@@ -84,9 +89,24 @@ let shows = 0;
 hostGlobals.wechat?.onHide(() => hides++);
 hostGlobals.wechat?.onShow(() => shows++);
 
+sounds.register("dev/beep.wav", (rate) => {
+  const samples = new Float32Array(Math.round(rate * 0.15));
+  for (let i = 0; i < samples.length; i++)
+    samples[i] = Math.sin((i / rate) * 2 * Math.PI * 660) * (1 - i / samples.length) * 0.3;
+  return samples;
+});
+const beeper = hostGlobals.wechat?.createInnerAudioContext() ?? null;
+if (beeper) beeper.src = "dev/beep.wav";
+
 let paid = 0;
 const pay = (): void => {
   paid++;
+  wx_option.tt_report("ButtonType", {
+    page: "offlineReward",
+    button_name: "offlineX2_video_success",
+    button_type: 5,
+    level: 1,
+  });
 };
 const hook: HostDevHook = {
   paid: () => paid,
@@ -111,6 +131,14 @@ const hook: HostDevHook = {
     tt_lp.shareLp();
   },
   recordingPath: () => com.Pav_LPvideoPath,
+  windowSize() {
+    const info = hostGlobals.wechat?.getSystemInfoSync();
+    return info ? { width: info.windowWidth, height: info.windowHeight } : null;
+  },
+  beep() {
+    beeper?.play();
+    return host.audio.unlocked;
+  },
 };
 window.__hostDev = hook;
 window.__test = { rectOf: () => null, state: () => ({ paid, profile: host.settings.profile.name }) };

@@ -28,6 +28,8 @@ describe("browser host", () => {
     await page.goto(`${inject("baseUrl")}dev/host.html?host=bytedance&videoSeconds=2`);
     await page.waitForFunction(() => window.__hostDev !== undefined);
     expect(await page.evaluate(() => window.__test!.state().profile)).toBe("bytedance");
+    expect(await page.evaluate(() => window.__hostDev!.windowSize())).toEqual({ width: 375, height: 667 });
+    expect(await page.evaluate(() => window.__hostDev!.beep())).toBe(false);
 
     // Watched to the end: paid once, when the player closes it.
     await page.evaluate(() => window.__hostDev!.openVideo());
@@ -63,6 +65,15 @@ describe("browser host", () => {
     await page.evaluate(() => window.__hostDev!.openShare());
     await page.click("[data-host=share-friend] >> nth=0");
     await page.waitForFunction(() => window.__hostDev!.paid() === 2);
+
+    // The first gesture unlocked sound; the developer panel shows the reports the payouts sent.
+    expect(await page.evaluate(() => window.__hostDev!.beep())).toBe(true);
+    await page.keyboard.press("Backquote");
+    const panel = page.locator("[data-host=dev-panel]");
+    await panel.waitFor({ state: "visible" });
+    expect((await panel.innerText()).match(/offlineX2_video_success/g)?.length).toBe(2);
+    await page.keyboard.press("Backquote");
+    await panel.waitFor({ state: "hidden" });
 
     expect(errors).toEqual([]);
     await page.close();

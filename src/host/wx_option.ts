@@ -179,13 +179,14 @@ export const wx_option = {
   },
 
   /**
-   * Active share of a random share entry. Success runs the share slot once; either outcome leaves the
-   * slot empty. Not on a WeChat-style host: a log line, and the slot stays as the caller left it.
+   * Active share of a random share entry. Success runs the share slot once; every attempt leaves the
+   * slot empty, also where there is no host to share with (a log line), so no payout stays armed.
    */
   shareCommon(flag = true): void {
     const wechat = hostGlobals.wechat;
     if (!wechat) {
       log("shareCommon 不是微信平台");
+      com.shareCallBack = null;
       return;
     }
     const entry = pickShare();

@@ -245,13 +245,12 @@ describe("shareCommon and the share slot", () => {
     expect(host.toasts.map((t) => [t.title, t.duration])).toEqual([[toast, 1500]]);
   });
 
-  it("off the WeChat-style hosts the slot stays as the caller left it", () => {
-    bootScripted(HOSTS.baidu);
+  it("off the WeChat-style hosts nothing is shared, nothing paid, and the slot is emptied", () => {
+    const { host } = bootScripted(HOSTS.baidu);
     const payout = vi.fn();
     com.shareCallBack = payout;
     wx_option.shareCommon();
-    expect(com.shareCallBack).toBe(payout);
-    expect(payout).not.toHaveBeenCalled();
+    expect([com.shareCallBack, payout.mock.calls.length, host.calls.length]).toEqual([null, 0, 0]);
   });
 
   it("a plain share never pays a payout left armed by another screen", () => {
