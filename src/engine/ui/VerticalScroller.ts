@@ -106,9 +106,9 @@ export class VerticalScroller {
     if (!this.dragging) {
       if (Math.abs(e.stageY - this.startY) < this.dragThreshold) return;
       this.dragging = true;
-      this.lastY = e.stageY;
+      // The content follows from the point where the press became a drag.
+      this.lastY = this.startY + Math.sign(e.stageY - this.startY) * this.dragThreshold;
       Engine.current.input.cancelClick(this.touchId);
-      return;
     }
     const now = Engine.current.scheduler.nowMs;
     const dy = (e.stageY - this.lastY) / this.stageScale();
@@ -157,7 +157,7 @@ export class VerticalScroller {
   }
 
   /** One frame of a flick: move by the speed, slow down, spring back at an end. */
-  private glide(): void {
+  private readonly glide = (): void => {
     if (this.owner.destroyed) {
       this.stopGlide();
       return;
@@ -174,7 +174,7 @@ export class VerticalScroller {
     }
     this.set(next);
     if (Math.abs(this.velocity) < 0.01) this.stopGlide();
-  }
+  };
 
   private springTo(target: number, durationMs: number): void {
     const handle = Engine.current.tween.to(this, { value: target }, durationMs, {
