@@ -409,6 +409,25 @@ describe("tt_report", () => {
     expect(host.analytics[1]!.fields).toEqual({ model: "face", level: 4, option: "face", gameModel: 2 });
   });
 
+  it("takes only the vocabulary: a misspelt key, page, button or field fails the type check", () => {
+    const { host } = bootScripted(HOSTS.wechat);
+    // @ts-expect-error an event key that does not exist
+    wx_option.tt_report("ButtonTypes", { scene: "game" });
+    // @ts-expect-error a button name that does not exist
+    wx_option.tt_report("ButtonType", { page: "menu", button_name: "menu_startGame", button_type: 0 });
+    // @ts-expect-error a page that does not exist
+    wx_option.tt_report("ButtonType", { page: "home", button_name: "menu_startgame", button_type: 0 });
+    // @ts-expect-error a button type code that does not exist
+    wx_option.tt_report("ButtonType", { page: "menu", button_name: "menu_startgame", button_type: 3 });
+    // @ts-expect-error a page type that does not exist
+    wx_option.tt_report("PageType", { type: "page_win_complete" });
+    wx_option.tt_report("PageType", { type: "page_win_compelete", level: 2 });
+    expect(host.analytics.at(-1)).toEqual({
+      key: "PageType",
+      fields: { type: "page_win_compelete", level: 2, gameModel: null, option: "hand" },
+    });
+  });
+
   it("on the ByteDance host without the WeChat-style interface the record is completed but not sent", () => {
     const { host } = bootScripted(HOSTS.bytedanceOnly);
     const record: { scene: "loading"; gameModel?: null; option?: "hand" } = { scene: "loading" };
