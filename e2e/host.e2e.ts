@@ -134,6 +134,26 @@ describe("browser host", () => {
     await empty.close();
   });
 
+  it.each([
+    ["wechat", true],
+    ["baidu", false],
+    ["native-ios", false],
+    ["none", false],
+  ])("the %s profile starts cleanly; its window size is reported: %s", async (profile, wechatStyle) => {
+    const page = await browser.newPage({ viewport: { width: 800, height: 760 } });
+    const errors = watchErrors(page);
+    await page.goto(`${inject("baseUrl")}dev/host.html?host=${profile}`);
+    await page.waitForFunction(() => window.__hostDev !== undefined);
+    expect(await page.evaluate(() => window.__test!.state().profile)).toBe(profile);
+    expect((await page.evaluate(() => window.__hostDev!.windowSize())) !== null).toBe(wechatStyle);
+    // Without a native bridge the bridge video pays at once.
+    await page.evaluate(() => window.__hostDev!.openNativeVideo());
+    expect(await paid(page)).toBe(1);
+    await page.waitForTimeout(200);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("under the Android native profile the bridge's video pays through the app's callback", async () => {
     const page = await browser.newPage({ viewport: { width: 800, height: 760 } });
     const errors = watchErrors(page);
