@@ -10,7 +10,7 @@ export interface DialogButton {
   onClick: () => void;
 }
 
-export interface DialogSpec {
+export interface DialogOptions {
   title: string;
   body?: string | HTMLElement;
   buttons: DialogButton[];
@@ -54,13 +54,13 @@ export class WebDialogs {
   }
 
   /** A dialog card over a dimmed frame. */
-  open(spec: DialogSpec): OpenDialog {
+  open(options: DialogOptions): OpenDialog {
     const layer = el("div", "hx-layer hx-dim");
-    layer.dataset["host"] = spec.name;
+    layer.dataset["host"] = options.name;
     const panel = el("div", "hx-panel");
-    panel.append(el("div", "hx-title", spec.title));
-    if (typeof spec.body === "string") panel.append(el("div", "hx-text", spec.body));
-    else if (spec.body) panel.append(spec.body);
+    panel.append(el("div", "hx-title", options.title));
+    if (typeof options.body === "string") panel.append(el("div", "hx-text", options.body));
+    else if (options.body) panel.append(options.body);
     let closed = false;
     const dialog: OpenDialog = {
       element: layer,
@@ -80,13 +80,13 @@ export class WebDialogs {
       return e;
     };
     const row = el("div", "hx-buttons");
-    for (const b of spec.buttons) {
+    for (const b of options.buttons) {
       row.append(
         button(b, `hx-btn${b.kind === "green" ? " hx-green" : b.kind === "plain" ? " hx-plain" : ""}`),
       );
     }
     panel.append(row);
-    if (spec.link) panel.append(button(spec.link, "hx-link"));
+    if (options.link) panel.append(button(options.link, "hx-link"));
     layer.append(panel);
     this.layer.add(layer);
     return dialog;
