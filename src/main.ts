@@ -1,1 +1,18 @@
-export {};
+import { bootGame } from "./boot/bootGame";
+import { pickHostAdapter } from "./boot/pickHostAdapter";
+import { readDrawingBuffer } from "./boot/readDrawingBuffer";
+import { ScreenShot } from "./common/ScreenShot";
+import { setLogSink } from "./engine/Log";
+import { Renderer3D } from "./engine/three/Renderer3D";
+import { startBrowserEngine } from "./engine/web/startBrowserEngine";
+import { WebHost } from "./platform/web/WebHost";
+
+// The page is its own host: the query string picks the profile (?host=bytedance by default).
+const host = new WebHost();
+setLogSink((level, text) => (level === "log" ? console.info(text) : console.warn(text)));
+console.info(`host adapter: ${pickHostAdapter(host.runtime)} (${host.runtime.name})`);
+
+const { engine, view } = startBrowserEngine({ storage: host.storage });
+const renderer3d = Renderer3D.forView(engine, view);
+ScreenShot.readBuffer = () => readDrawingBuffer(renderer3d);
+bootGame(engine, host.runtime);
