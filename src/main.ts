@@ -6,13 +6,22 @@ import { setLogSink } from "./engine/Log";
 import { Renderer3D } from "./engine/three/Renderer3D";
 import { startBrowserEngine } from "./engine/web/startBrowserEngine";
 import { WebHost } from "./platform/web/WebHost";
+import { num } from "./state/num";
 
 // The page is its own host: the query string picks the profile (?host=bytedance by default).
 const host = new WebHost();
 setLogSink((level, text) => (level === "log" ? console.info(text) : console.warn(text)));
 console.info(`host adapter: ${pickHostAdapter(host.runtime)} (${host.runtime.name})`);
 
-const { engine, view } = startBrowserEngine({ storage: host.storage });
+const { engine, view } = startBrowserEngine({
+  storage: host.storage,
+  // What the browser suite reads besides node rectangles.
+  testState: () => ({
+    scenes: engine.stage.children.map((n) => n.name),
+    goldNum: num.goldNum,
+    levelModeLevel: num.GQ_model2_now,
+  }),
+});
 const renderer3d = Renderer3D.forView(engine, view);
 ScreenShot.readBuffer = () => readDrawingBuffer(renderer3d);
 bootGame(engine, host.runtime);
