@@ -3,6 +3,7 @@ import { ScriptRegistry } from "../engine/scene/ScriptRegistry";
 import { register3D } from "../engine/three/register3D";
 import { registerStageModels } from "../engine/three/stageModels";
 import { registerWidgets } from "../engine/ui/registerWidgets";
+import { registerGameScenePictures } from "../assets/pictures/screens/gameScenePictures";
 import { registerLoadingPictures } from "../assets/pictures/screens/loadingPictures";
 import { bootHostLayer } from "../host/bootHostLayer";
 import { Main } from "../load/Main";
@@ -18,6 +19,7 @@ export function registerGameContent(): void {
   register3D();
   registerStageModels();
   registerLoadingPictures();
+  registerGameScenePictures();
 }
 
 /** Empties the static `instance` of every registered screen, so a new game starts with none. */
