@@ -5,6 +5,7 @@ import { BlurFilter } from "../src/engine/ui/BlurFilter";
 import { Box } from "../src/engine/ui/Box";
 import { Button } from "../src/engine/ui/Button";
 import { ColorFilter } from "../src/engine/ui/ColorFilter";
+import { Dialog } from "../src/engine/ui/Dialog";
 import { FontClip } from "../src/engine/ui/FontClip";
 import { Image } from "../src/engine/ui/Image";
 import { Label } from "../src/engine/ui/Label";
@@ -240,12 +241,19 @@ function buildScene(root: View): { result: Label; clicks: () => number } {
   disabled.disabled = true;
   panel.addChild(disabled);
 
-  const result = label("还没点", 28, "#3d8b2f", 565, 295);
+  // The result sits on a small dialog popped up over the panel.
+  const card = new Dialog();
+  card.name = "resultCard";
+  card.popupCenter = false;
+  card.graphics.drawRoundRect(0, 0, 170, 76, 18, "#eaf7e4", "#3d8b2f", 3);
+  card.popup(root);
+  card.pos(525, 377);
+  const result = label("还没点", 28, "#3d8b2f", 85, 38);
   result.name = "label_result";
   result.anchorX = 0.5;
   result.anchorY = 0.5;
   result.bold = true;
-  panel.addChild(result);
+  card.addChild(result);
 
   let clicks = 0;
   button.on("click", null, () => {

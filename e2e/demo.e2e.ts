@@ -24,6 +24,36 @@ async function brightnessAt(page: Page, stageX: number, stageY: number): Promise
   );
 }
 
+/** Left and right ends, in CSS pixels, of the white pixels of the canvas inside a page rectangle. */
+async function whiteSpan(
+  page: Page,
+  r: { x: number; y: number; width: number; height: number },
+): Promise<[number, number]> {
+  return page.evaluate(
+    ([x, y, w, h]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>("#game canvas")!;
+      const box = canvas.getBoundingClientRect();
+      const k = canvas.width / box.width;
+      // Search a margin around the rectangle, so text drawn wider than measured is caught.
+      const x0 = Math.max(0, Math.floor((x - box.x - w / 4) * k));
+      const x1 = Math.min(canvas.width, Math.ceil((x - box.x + w * 1.25) * k));
+      const y0 = Math.floor((y - box.y) * k);
+      const rows = Math.ceil(h * k);
+      const d = canvas.getContext("2d")!.getImageData(x0, y0, x1 - x0, rows).data;
+      let min = Infinity;
+      let max = -Infinity;
+      for (let i = 0; i < d.length; i += 4) {
+        if (d[i]! < 245 || d[i + 1]! < 245 || d[i + 2]! < 245) continue;
+        const px = x0 + ((i / 4) % (x1 - x0));
+        min = Math.min(min, px);
+        max = Math.max(max, px);
+      }
+      return [box.x + min / k, box.x + max / k] as [number, number];
+    },
+    [r.x, r.y, r.width, r.height] as const,
+  );
+}
+
 describe("engine demo page", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -49,6 +79,12 @@ describe("engine demo page", () => {
     expect(rect.width).toBeGreaterThan(128);
     expect(rect.width).toBeLessThan(140);
     expect((await state(page)).result).toBe("还没点");
+
+    // Text is laid out with the widths it is drawn with: the title's glyphs fill its measured box.
+    const title = await nodeRect(page, "demo/title");
+    const [left, right] = await whiteSpan(page, title);
+    expect(Math.abs(left - title.x)).toBeLessThan(4);
+    expect(Math.abs(right - (title.x + title.width))).toBeLessThan(4);
 
     await clickNode(page, "demo/panel/btn_click");
     await page.waitForFunction(() => window.__test!.state().clicks === 1);

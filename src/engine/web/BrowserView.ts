@@ -5,12 +5,6 @@ import type { Point } from "../ui/Point";
 import type { Rectangle } from "../ui/Rectangle";
 import { Stage } from "../ui/Stage";
 
-/** Highest device pixel ratio drawn at; finer screens are upscaled by the browser. */
-export const MAX_PIXEL_RATIO = 2;
-
-/** Height / width of the portrait frame on a window wider than a phone. */
-export const FRAME_RATIO = 16 / 9;
-
 /**
  * The game's place on the page: a portrait frame `<div>` in the container (#game) holding the 2D
  * canvas on top; the 3D renderer puts its canvas first in the frame, behind. On a phone (or any window
@@ -19,6 +13,11 @@ export const FRAME_RATIO = 16 / 9;
  * "resize" after every layout.
  */
 export class BrowserView extends EventDispatcher {
+  /** Highest device pixel ratio drawn at; finer screens are upscaled by the browser. */
+  static readonly MAX_PIXEL_RATIO = 2;
+  /** Height / width of the portrait frame on a window wider than a phone. */
+  static readonly FRAME_RATIO = 16 / 9;
+
   readonly frame: HTMLDivElement;
   /** The 2D canvas. */
   readonly canvas: HTMLCanvasElement;
@@ -74,8 +73,8 @@ export class BrowserView extends EventDispatcher {
     const wh = this.win.innerHeight;
     let fw = ww;
     let fh = wh;
-    if (wh / ww < FRAME_RATIO) {
-      fw = Math.round(wh / FRAME_RATIO);
+    if (wh / ww < BrowserView.FRAME_RATIO) {
+      fw = Math.round(wh / BrowserView.FRAME_RATIO);
       fh = wh;
     }
     this.frameLeft = Math.floor((ww - fw) / 2);
@@ -86,7 +85,7 @@ export class BrowserView extends EventDispatcher {
       width: `${fw}px`,
       height: `${fh}px`,
     });
-    this.pixelRatio = Math.min(MAX_PIXEL_RATIO, this.win.devicePixelRatio || 1);
+    this.pixelRatio = Math.min(BrowserView.MAX_PIXEL_RATIO, this.win.devicePixelRatio || 1);
     this.canvas.width = Math.round(fw * this.pixelRatio);
     this.canvas.height = Math.round(fh * this.pixelRatio);
     this.screenWidth = fw;

@@ -40,8 +40,8 @@ export function startBrowserEngine(options: BrowserEngineOptions = {}): BrowserE
     engine.stage.showErrorAlert(describe(error));
   };
   const engine: Engine = new Engine({ ...options, onScriptError: options.onScriptError ?? alert }).activate();
-  setTextMeasurer(canvasTextMeasurer());
   const view = new BrowserView(engine.stage, options.container);
+  setTextMeasurer(canvasTextMeasurer(view.frame));
   const renderer = new Canvas2DRenderer(engine.stage, view.surface);
   renderer.attach(engine.scheduler);
   const pointer = new DomPointerInput(view, engine.input);
