@@ -27,6 +27,9 @@ import { modelPathOf } from "../state/model3D_list";
 import { num } from "../state/num";
 import { saveNum } from "../state/saveNum";
 import { home_ui } from "./home_ui";
+import { levelRound } from "./levelRound/levelRound";
+import { stackSway } from "./levelRound/stackSway";
+import { update_user_lock_state } from "./levelRound/unlockRepair";
 import { power_ctr } from "./power_ctr";
 import { screenOf } from "./screenOf";
 
@@ -250,6 +253,8 @@ export class controller extends Script<Scene> {
   main_ham_gm_2: Sprite3D | null = null;
   main_ctr_JBP: Sprite3D | null = null;
   ai_camera: { destroy(): void } | null = null;
+  /** The node that face steering moves: the base bun, or the reward level's bowl. */
+  moveModel: Sprite3D | null = null;
   tt_camera_view: Image | null = null;
 
   fit_game_ui_account!: Box;
@@ -325,6 +330,48 @@ export class controller extends Script<Scene> {
     wechat?.offShow(this.onHostShow);
     Engine.current.timer.clearAll(this);
     if (controller.instance === this) controller.instance = null;
+  }
+
+  /** The level mode's stack sway. */
+  override onUpdate(): void {
+    stackSway(this);
+  }
+
+  /** Sets up and starts a level-mode level. */
+  createGQModel_gm_2(): void {
+    levelRound.createGQModel_gm_2(this);
+  }
+
+  /** Sets up and starts the level mode's reward level. */
+  createGQModel_gm_2_jl(): void {
+    levelRound.createGQModel_gm_2_jl(this);
+  }
+
+  startDown_gm_2(): void {
+    levelRound.startDown_gm_2(this);
+  }
+
+  /** The reward level's spawner of festival items of one kind (0, 1 or 2). */
+  startDown_gm_2_jl(kind: number): void {
+    levelRound.startDown_gm_2_jl(this, kind);
+  }
+
+  startDown_gm_2_test(): void {
+    levelRound.startDown_gm_2_test(this);
+  }
+
+  /** Steering of the base bun (`flag` true) or of the reward level's bowl. */
+  moveController_gm_2(flag = true): void {
+    levelRound.moveController_gm_2(this, flag);
+  }
+
+  /** Hand steering of `catcher` by the stage's pointer-down and pointer-move events. */
+  touchController_gm_2(catcher: Sprite3D, e: PointerEvent2D): void {
+    levelRound.touchController_gm_2(catcher, e);
+  }
+
+  update_user_lock_state(): void {
+    update_user_lock_state();
   }
 
   /** Installs the host-hide handler: the record is saved with the time the game went away. */
