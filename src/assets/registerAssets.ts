@@ -1,0 +1,11 @@
+import { registerStageModels } from "../engine/three/stageModels";
+import { registerModels } from "./models/registerModels";
+
+/**
+ * Registers every procedural asset of the game under its file path: the models (with the stage's
+ * camera, light and particle effects), the food pictures and the sounds.
+ */
+export function registerAssets(): void {
+  registerStageModels();
+  registerModels();
+}
