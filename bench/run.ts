@@ -1,9 +1,11 @@
 import { benchPhysics3d } from "./physics3d";
+import { benchRender2d } from "./render2d";
 import { benchScheduler } from "./scheduler";
 
 const benches: Array<[string, () => Promise<string[]>]> = [
   ["scheduler", benchScheduler],
   ["physics3d", benchPhysics3d],
+  ["render2d", benchRender2d],
 ];
 
 for (const [name, run] of benches) {

@@ -3,6 +3,7 @@ import { pickHostAdapter } from "./boot/pickHostAdapter";
 import { readDrawingBuffer } from "./boot/readDrawingBuffer";
 import { ScreenShot } from "./common/ScreenShot";
 import { setLogSink } from "./engine/Log";
+import { pictures } from "./engine/resources/Registries";
 import { Renderer3D } from "./engine/three/Renderer3D";
 import { startBrowserEngine } from "./engine/web/startBrowserEngine";
 import { WebHost } from "./platform/web/WebHost";
@@ -22,6 +23,8 @@ const { engine, view } = startBrowserEngine({
     levelModeLevel: num.GQ_model2_now,
   }),
 });
+// Pictures are drawn at the density they are shown at, so they stay crisp.
+pictures.pixelScale = Math.max(1, Math.min(2, view.cssPixelsPerStagePixel * view.pixelRatio));
 const renderer3d = Renderer3D.forView(engine, view);
 ScreenShot.readBuffer = () => readDrawingBuffer(renderer3d);
 bootGame(engine, host.runtime);

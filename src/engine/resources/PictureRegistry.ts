@@ -17,11 +17,11 @@ interface Entry {
   picture: Picture | null;
 }
 
-function makeCanvas(width: number, height: number): HTMLCanvasElement | null {
+function makeCanvas(width: number, height: number, scale: number): HTMLCanvasElement | null {
   if (typeof document === "undefined") return null;
   const c = document.createElement("canvas");
-  c.width = Math.max(1, Math.ceil(width));
-  c.height = Math.max(1, Math.ceil(height));
+  c.width = Math.max(1, Math.ceil(width * scale));
+  c.height = Math.max(1, Math.ceil(height * scale));
   return c;
 }
 
@@ -32,6 +32,11 @@ function makeCanvas(width: number, height: number): HTMLCanvasElement | null {
  */
 export class PictureRegistry {
   private readonly entries = new Map<string, Entry>();
+  /**
+   * Device pixels per picture pixel that procedural pictures are drawn at, so they stay crisp on a
+   * high-density screen (the renderer draws a larger source into the picture's own size).
+   */
+  pixelScale = 1;
 
   /** Registers a procedural picture of `width` × `height` pixels. */
   register(path: string, width: number, height: number, draw: PictureDraw | null = null): void {
@@ -57,10 +62,14 @@ export class PictureRegistry {
     const e = this.entries.get(path);
     if (!e) return null;
     if (!e.picture) {
-      const canvas = makeCanvas(e.width, e.height);
+      const scale = e.draw ? this.pixelScale : 1;
+      const canvas = makeCanvas(e.width, e.height, scale);
       if (canvas && e.draw) {
         const ctx = canvas.getContext("2d");
-        if (ctx) e.draw(ctx, e.width, e.height);
+        if (ctx) {
+          ctx.scale(canvas.width / e.width, canvas.height / e.height);
+          e.draw(ctx, e.width, e.height);
+        }
       }
       e.picture = { path, width: e.width, height: e.height, source: canvas };
     }
