@@ -15,6 +15,7 @@ export default defineConfig({
         pictures: resolve(import.meta.dirname, "dev/pictures.html"),
         stage3d: resolve(import.meta.dirname, "dev/stage3d.html"),
         host: resolve(import.meta.dirname, "dev/host.html"),
+        home: resolve(import.meta.dirname, "dev/home.html"),
       },
     },
   },

@@ -133,7 +133,7 @@ export class home_ui extends Script<Box> {
     wx_option.tt_report("app_entry", { scene: "game" });
     if (com.font_name) this.label_gold_num.font = com.font_name;
     const timer = Engine.current.timer;
-    timer.loop(1000, this, this.addIncomePerSecond);
+    timer.loop(1000, this, () => this.addIncomePerSecond());
     timer.once(2000, this, saveRecord);
     timer.loop(60000, this, saveRecord);
     if (!this.offlineTrigger()) return;

@@ -56,7 +56,7 @@ export class power_ctr extends Script<Box> {
   }
 
   override onStart(): void {
-    Engine.current.timer.loop(1000, this, this.tick);
+    Engine.current.timer.loop(1000, this, () => this.tick());
     this.power_btn_add.on("click", this, this.onAddClick);
   }
 
