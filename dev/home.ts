@@ -28,7 +28,9 @@ function median(values: readonly number[]): number {
 }
 
 const host = new WebHost();
-setLogSink((level, text) => (level === "log" ? console.info(text) : console.warn(text)));
+setLogSink((level, text) => {
+  if (level !== "log") console.warn(text);
+});
 const { engine, view } = startBrowserEngine({
   storage: host.storage,
   testState: () => {
