@@ -4,6 +4,7 @@ import { register3D } from "../engine/three/register3D";
 import { registerStageModels } from "../engine/three/stageModels";
 import { registerWidgets } from "../engine/ui/registerWidgets";
 import { registerGameScenePictures } from "../assets/pictures/screens/gameScenePictures";
+import { registerLevelPictures } from "../assets/pictures/screens/level/levelPictures";
 import { registerLoadingPictures } from "../assets/pictures/screens/loadingPictures";
 import { bootHostLayer } from "../host/bootHostLayer";
 import { Main } from "../load/Main";
@@ -20,6 +21,7 @@ export function registerGameContent(): void {
   registerStageModels();
   registerLoadingPictures();
   registerGameScenePictures();
+  registerLevelPictures();
 }
 
 /** Empties the static `instance` of every registered screen, so a new game starts with none. */
