@@ -3,7 +3,8 @@ import type { BufferGeometry } from "three";
 import { EULER_ORDER } from "../../engine/three/Sprite3D";
 import type { ColliderSpec } from "../../engine/resources/ColliderSpec";
 import type { ModelSource } from "../../engine/resources/ModelRegistry";
-import { biteCircles, biteParts } from "./biteParts";
+import { bites } from "./bites";
+import type { BiteCircle } from "./bites";
 import { layerHeight } from "./layerHeight";
 import type { ModelRecipe } from "./ModelRecipe";
 import { modelMaterials } from "./modelMaterials";
@@ -15,7 +16,6 @@ import type { PartMesh } from "./partGeometry";
 const MIN_COLLIDER = 0.1;
 
 const _m = new Matrix4();
-const _v = new Vector3();
 
 /** The turn that undoes the landing snap: the model lies flat once the game sets `landing`. */
 function baseOrientation(recipe: ModelRecipe): Quaternion {
@@ -33,35 +33,30 @@ function boundsOf(parts: readonly PartMesh[]): Box3 {
   return box;
 }
 
-// Bottom at -0.1, centred in x and z, exactly the class height; the landing lift then lowers it.
-function fitToLayer(parts: PartMesh[], recipe: ModelRecipe): void {
-  const box = boundsOf(parts);
-  const s = layerHeight(recipe.thickness ?? "plain") / (box.max.y - box.min.y);
-  const cx = (box.min.x + box.max.x) / 2;
-  const cz = (box.min.z + box.max.z) / 2;
-  _m.makeTranslation(-cx, -0.1 - (recipe.lift ?? 0), -cz)
-    .multiply(new Matrix4().makeScale(1, s, 1))
-    .multiply(new Matrix4().makeTranslation(0, -box.min.y, 0));
-  for (const p of parts) {
-    p.geometry.applyMatrix4(_m);
-    p.centre = [p.centre[0] - cx, p.centre[1] - cz];
-    if (p.groupCentre) p.groupCentre = [p.groupCentre[0] - cx, p.groupCentre[1] - cz];
+// Fitted: bottom at -0.1, centred in x and z, exactly the class height; the landing lift then
+// lowers it. Then the recipe's own turn.
+function placementOf(parts: readonly PartMesh[], recipe: ModelRecipe): Matrix4 {
+  const m = new Matrix4();
+  if (recipe.fit) {
+    const box = boundsOf(parts);
+    const s = layerHeight(recipe.thickness ?? "plain") / (box.max.y - box.min.y);
+    const cx = (box.min.x + box.max.x) / 2;
+    const cz = (box.min.z + box.max.z) / 2;
+    m.makeTranslation(-cx, -0.1 - (recipe.lift ?? 0), -cz)
+      .multiply(new Matrix4().makeScale(1, s, 1))
+      .multiply(new Matrix4().makeTranslation(0, -box.min.y, 0));
   }
+  if (recipe.turn) {
+    const [x, y, z] = recipe.turn;
+    const turn = new Euler(x * MathUtils.DEG2RAD, y * MathUtils.DEG2RAD, z * MathUtils.DEG2RAD);
+    m.premultiply(new Matrix4().makeRotationFromEuler(turn));
+  }
+  return m;
 }
 
-function turnParts(parts: PartMesh[], [x, y, z]: readonly [number, number, number]): void {
-  const q = new Quaternion().setFromEuler(
-    new Euler(x * MathUtils.DEG2RAD, y * MathUtils.DEG2RAD, z * MathUtils.DEG2RAD),
-  );
-  for (const p of parts) {
-    p.geometry.applyQuaternion(q);
-    _v.set(p.centre[0], 0, p.centre[1]).applyQuaternion(q);
-    p.centre = [_v.x, _v.z];
-    if (p.groupCentre) {
-      _v.set(p.groupCentre[0], 0, p.groupCentre[1]).applyQuaternion(q);
-      p.groupCentre = [_v.x, _v.z];
-    }
-  }
+function partsOf(recipe: ModelRecipe, outer: Matrix4, circles: readonly BiteCircle[] | null): PartMesh[] {
+  const ctx = { cut: recipe.cut ?? null, outer, bites: circles, groupCentre: null };
+  return recipe.parts.flatMap((p) => partGeometry(p, ctx));
 }
 
 // Texture coordinates for the macaron: v follows the height, u goes around.
@@ -100,11 +95,14 @@ function colliderFor(geometry: BufferGeometry, q: Quaternion): ColliderSpec {
  * Builds a model from its recipe: one mesh (one draw call) under a root named `name`. `bites`
  * takes one or two bites out of it, as the eating scene shows them.
  */
-export function buildModel(name: string, recipe: ModelRecipe, bites: 0 | 1 | 2 = 0): ModelSource {
-  let parts = recipe.parts.flatMap((p) => partGeometry(p, recipe.cut ?? null));
-  if (recipe.fit) fitToLayer(parts, recipe);
-  if (recipe.turn) turnParts(parts, recipe.turn);
-  if (bites !== 0) parts = biteParts(parts, biteCircles(parts, bites));
+export function buildModel(name: string, recipe: ModelRecipe, count: 0 | 1 | 2 = 0): ModelSource {
+  // Measured once as authored, then made again in place, bitten where bites are asked for.
+  const placed = placementOf(partsOf(recipe, new Matrix4(), null), recipe);
+  let parts = partsOf(recipe, placed, null);
+  if (count !== 0) {
+    const circles = bites.circles(parts, count);
+    parts = bites.parts(partsOf(recipe, placed, circles), circles);
+  }
   const geometry = mergePartMeshes(parts, name);
   const materials = modelMaterials();
   if (recipe.textured) addHeightUv(geometry);

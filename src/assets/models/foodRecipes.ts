@@ -2450,6 +2450,7 @@ export const foodRecipes = {
     ],
   },
   dongporou: {
+    landing: [-90, 0, 0],
     thickness: "dongporou",
     fit: true,
     cut: 0xf3d7b4,

@@ -3,6 +3,7 @@ import {
   Box3,
   Euler,
   MathUtils,
+  Matrix4,
   Mesh,
   Object3D,
   Quaternion,
@@ -114,7 +115,9 @@ function piece(name: string, at: Vec3, parts: Part[]): Object3D {
   pivot.position.set(at[0], at[1], at[2]);
   const mesh = new Mesh(
     mergePartMeshes(
-      parts.flatMap((p) => partGeometry(p, null)),
+      parts.flatMap((p) =>
+        partGeometry(p, { cut: null, outer: new Matrix4(), bites: null, groupCentre: null }),
+      ),
       name,
     ),
     modelMaterials().food,

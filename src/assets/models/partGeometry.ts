@@ -31,6 +31,8 @@ import type {
   TorusPart,
   Vec2,
 } from "./ModelRecipe";
+import { bites } from "./bites";
+import type { BiteCircle, OutlinePiece } from "./bites";
 import { outlinePoints } from "./outlinePoints";
 
 /** A part made into triangles: a non-indexed geometry with `position` and `color`, in the landed frame. */
@@ -42,24 +44,64 @@ export interface PartMesh {
   groupCentre: Vec2 | null;
   /** Colour of faces a bite cuts open; null keeps the part's own colours. */
   cut: Rgb | null;
+  /** Bitten already, as a flat outline before it was made into triangles. */
+  cutAsOutline: boolean;
+}
+
+/** Where a part is built: the transform after its own placement, and the bites to take. */
+export interface PartContext {
+  /** Colour of faces a bite cuts open. */
+  readonly cut: Rgb | null;
+  /** Placement of the part's parent (its groups, the model's fit) in the landed frame. */
+  readonly outer: Matrix4;
+  readonly bites: readonly BiteCircle[] | null;
+  /** Centre of the outermost group, once inside one. */
+  readonly groupCentre: Vec2 | null;
+}
+
+/** Bites in a flat part's own plane, and the colour for the walls they open. */
+interface LocalBites {
+  readonly circles: readonly BiteCircle[];
+  readonly cut: Rgb | null;
 }
 
 const _c = new Color();
 const _a = new Vector3();
 const _b = new Vector3();
 const _n = new Vector3();
+const _m = new Vector3();
+const _inv = new Matrix4();
 
-function shapeOf(outline: Outline, segments: number, holes: SlabPart["holes"]): Shape {
-  const shape = new Shape(outlinePoints(outline, segments).map(([x, z]) => new Vector2(x, -z)));
-  for (const h of holes ?? []) {
-    const pts = outlinePoints(h.outline, Math.max(8, Math.round(segments / 3)));
-    shape.holes.push(new Path(pts.map(([x, z]) => new Vector2(x + h.at[0], -(z + h.at[1])))));
-  }
+function piecesOf(
+  outline: Outline,
+  segments: number,
+  holes: SlabPart["holes"],
+  bite: LocalBites | null,
+): OutlinePiece[] {
+  const outer = outlinePoints(outline, segments);
+  const inner = (holes ?? []).map((h) =>
+    outlinePoints(h.outline, Math.max(8, Math.round(segments / 3))).map(
+      ([x, z]) => [x + h.at[0], z + h.at[1]] as const,
+    ),
+  );
+  return bite ? bites.outline(outer, inner, bite.circles) : [{ outer, holes: inner.map((h) => [...h]) }];
+}
+
+function shapeOf(piece: OutlinePiece): Shape {
+  const shape = new Shape(piece.outer.map(([x, z]) => new Vector2(x, -z)));
+  for (const h of piece.holes) shape.holes.push(new Path(h.map(([x, z]) => new Vector2(x, -z))));
   return shape;
 }
 
+function onBiteEdge(x: number, z: number, bite: LocalBites | null): boolean {
+  return bite !== null && bite.circles.some((c) => Math.abs(Math.hypot(x - c.x, z - c.z) - c.r) < 0.02);
+}
+
 /** Paints each triangle of a non-indexed geometry with the colour `pick` gives for it. */
-function paint(g: BufferGeometry, pick: (tri: number, normalY: number, centroidY: number) => Rgb): void {
+function paint(
+  g: BufferGeometry,
+  pick: (tri: number, normalY: number, centroidY: number, centre: Vector3) => Rgb,
+): void {
   const pos = g.getAttribute("position");
   const colours = new Float32Array(pos.count * 3);
   for (let t = 0; t < pos.count / 3; t++) {
@@ -67,8 +109,10 @@ function paint(g: BufferGeometry, pick: (tri: number, normalY: number, centroidY
     _a.fromBufferAttribute(pos, i + 1).sub(_n.fromBufferAttribute(pos, i));
     _b.fromBufferAttribute(pos, i + 2).sub(_n);
     const ny = _a.cross(_b).normalize().y;
-    const cy = (pos.getY(i) + pos.getY(i + 1) + pos.getY(i + 2)) / 3;
-    _c.setHex(pick(t, ny, cy));
+    _m.set(0, 0, 0);
+    for (let k = 0; k < 3; k++) _m.add(_b.fromBufferAttribute(pos, i + k));
+    _m.divideScalar(3);
+    _c.setHex(pick(t, ny, _m.y, _m));
     for (let k = 0; k < 3; k++) _c.toArray(colours, (i + k) * 3);
   }
   g.setAttribute("color", new BufferAttribute(colours, 3));
@@ -86,31 +130,40 @@ function band(bands: Bands, t: number): Rgb {
   return colour;
 }
 
-function slab(p: SlabPart): BufferGeometry {
+function slab(p: SlabPart, bite: LocalBites | null): BufferGeometry {
   const bevel = p.bevel ?? 0;
   const depth = Math.max(0.002, p.height - 2 * bevel);
-  const g = bare(
-    new ExtrudeGeometry(shapeOf(p.outline, p.segments ?? 40, p.holes), {
-      depth,
-      bevelEnabled: bevel > 0,
-      bevelThickness: bevel,
-      bevelSize: bevel,
-      bevelSegments: 1,
-      curveSegments: 1,
-      steps: 1,
-    }),
+  const segments = p.segments ?? 40;
+  const pieces = piecesOf(p.outline, segments, p.holes, bite).map((piece) =>
+    bare(
+      new ExtrudeGeometry(shapeOf(piece), {
+        depth,
+        bevelEnabled: bevel > 0,
+        bevelThickness: bevel,
+        bevelSize: bevel,
+        bevelSegments: 1,
+        curveSegments: 1,
+        steps: 1,
+      }),
+    ),
   );
+  const g = pieces.length > 1 ? mergeGeometries(pieces)! : pieces[0]!;
   g.rotateX(-Math.PI / 2);
   g.translate(0, bevel, 0);
-  paint(g, (_t, ny) => (ny > 0.5 ? p.top : ny < -0.5 ? (p.bottom ?? p.side) : p.side));
-  if (p.droop || p.ruffle) bend(g, p.droop ?? 0, p.ruffle ?? [0, 0]);
+  paint(g, (_t, ny, _cy, c) => {
+    if (ny > 0.5) return p.top;
+    if (ny < -0.5) return p.bottom ?? p.side;
+    return bite?.cut != null && onBiteEdge(c.x, c.z, bite) ? bite.cut : p.side;
+  });
+  if (p.droop || p.ruffle) {
+    const rMax = Math.max(...outlinePoints(p.outline, segments).map(([x, z]) => Math.hypot(x, z))) + bevel;
+    bend(g, rMax, p.droop ?? 0, p.ruffle ?? [0, 0]);
+  }
   return g;
 }
 
-function bend(g: BufferGeometry, droop: number, [amp, waves]: readonly [number, number]): void {
+function bend(g: BufferGeometry, rMax: number, droop: number, [amp, waves]: readonly [number, number]): void {
   const pos = g.getAttribute("position");
-  let rMax = 0;
-  for (let i = 0; i < pos.count; i++) rMax = Math.max(rMax, Math.hypot(pos.getX(i), pos.getZ(i)));
   for (let i = 0; i < pos.count; i++) {
     const x = pos.getX(i);
     const z = pos.getZ(i);
@@ -143,10 +196,10 @@ function reachOf(o: Outline): number {
   }
 }
 
-function decal(p: DecalPart): BufferGeometry {
+function decal(p: DecalPart, bite: LocalBites | null): BufferGeometry {
   const reach = reachOf(p.outline);
   const n = p.segments ?? (reach < 0.03 ? 6 : reach < 0.08 ? 10 : reach < 0.2 ? 18 : 28);
-  const g = bare(new ShapeGeometry(shapeOf(p.outline, n, p.holes), 1));
+  const g = bare(new ShapeGeometry(piecesOf(p.outline, n, p.holes, bite).map(shapeOf), 1));
   g.rotateX(-Math.PI / 2);
   paint(g, () => p.colour);
   return g;
@@ -319,27 +372,42 @@ function placement(p: Part): Matrix4 {
   return m;
 }
 
+/** The bites in a flat part's own plane (the part lies level, or nearly, in the landed frame). */
+function localBites(full: Matrix4, circles: readonly BiteCircle[], cut: Rgb | null): LocalBites {
+  _inv.copy(full).invert();
+  const y = _a.setFromMatrixPosition(full).y;
+  const scale = _b.setFromMatrixColumn(full, 0).length();
+  return {
+    circles: circles.map((c) => {
+      _m.set(c.x, y, c.z).applyMatrix4(_inv);
+      return { x: _m.x, z: _m.z, r: c.r / scale };
+    }),
+    cut,
+  };
+}
+
 /** Makes a part's triangles (a group's, one mesh per member), painted and placed in the model's landed frame. */
-export function partGeometry(p: Part, recipeCut: Rgb | null): PartMesh[] {
-  const m = placement(p);
+export function partGeometry(p: Part, ctx: PartContext): PartMesh[] {
+  const full = new Matrix4().multiplyMatrices(ctx.outer, placement(p));
   if (p.kind === "group") {
-    const cut = p.cut ?? recipeCut;
-    return p.parts.flatMap((child) =>
-      partGeometry(child, cut).map((pm) => {
-        pm.geometry.applyMatrix4(m);
-        _a.set(pm.centre[0], 0, pm.centre[1]).applyMatrix4(m);
-        const at = p.at ?? [0, 0, 0];
-        return { ...pm, centre: [_a.x, _a.z] as const, groupCentre: [at[0], at[2]] as const };
-      }),
-    );
+    const inner: PartContext = {
+      cut: p.cut ?? ctx.cut,
+      outer: full,
+      bites: ctx.bites,
+      groupCentre: ctx.groupCentre ?? centreOf(full),
+    };
+    return p.parts.flatMap((child) => partGeometry(child, inner));
   }
+  const cut = p.cut ?? ctx.cut;
+  const flat = p.kind === "slab" || p.kind === "decal";
+  const bite = flat && ctx.bites ? localBites(full, ctx.bites, p.kind === "decal" ? null : cut) : null;
   let g: BufferGeometry;
   switch (p.kind) {
     case "slab":
-      g = slab(p);
+      g = slab(p, bite);
       break;
     case "decal":
-      g = decal(p);
+      g = decal(p, bite);
       break;
     case "ball":
       g = ball(p);
@@ -355,15 +423,20 @@ export function partGeometry(p: Part, recipeCut: Rgb | null): PartMesh[] {
       break;
   }
   if (p.jitter) jitter(g, p.jitter);
-  g.applyMatrix4(m);
-  const at = p.at ?? [0, 0, 0];
+  g.applyMatrix4(full);
   // Decals lie on faces, so a bite that reaches them shows the face's own cut colour instead.
   return [
     {
       geometry: g,
-      centre: [at[0], at[2]],
-      groupCentre: null,
-      cut: p.kind === "decal" ? null : (p.cut ?? recipeCut),
+      centre: centreOf(full),
+      groupCentre: ctx.groupCentre,
+      cut: p.kind === "decal" ? null : cut,
+      cutAsOutline: bite !== null,
     },
   ];
+}
+
+function centreOf(m: Matrix4): Vec2 {
+  const v = new Vector3().setFromMatrixPosition(m);
+  return [v.x, v.z];
 }
