@@ -1,4 +1,5 @@
-import { BufferAttribute, Color, Vector3 } from "three";
+import type { BufferAttribute } from "three";
+import { Color, Vector3 } from "three";
 import type { Vec2 } from "./ModelRecipe";
 import type { PartMesh } from "./partGeometry";
 
