@@ -1,8 +1,8 @@
 import type { Engine } from "../engine/Engine";
 import { ScriptRegistry } from "../engine/scene/ScriptRegistry";
 import { register3D } from "../engine/three/register3D";
-import { registerStageModels } from "../engine/three/stageModels";
 import { registerWidgets } from "../engine/ui/registerWidgets";
+import { registerAssets } from "../assets/registerAssets";
 import { registerGameScenePictures } from "../assets/pictures/screens/gameScenePictures";
 import { registerLevelPictures } from "../assets/pictures/screens/level/levelPictures";
 import { registerLoadingPictures } from "../assets/pictures/screens/loadingPictures";
@@ -18,7 +18,7 @@ import { resetNum } from "../state/num";
 export function registerGameContent(): void {
   registerWidgets();
   register3D();
-  registerStageModels();
+  registerAssets();
   registerLoadingPictures();
   registerGameScenePictures();
   registerLevelPictures();
