@@ -143,6 +143,8 @@ export class PointerInput {
       for (let i = list.length - 1; i >= 0; i--) {
         const c = list[i];
         if (!(c instanceof Sprite) || !c.visible || !c.active || !c.mouseEnabled) continue;
+        // Shrunk to nothing (a panel about to pop in) it covers no point, though its transform would map every one onto it.
+        if (c.scaleX === 0 || c.scaleY === 0) continue;
         const m = c.getLocalMatrix(_m).invert();
         const found = this.hit(c, m.transformX(cx0, cy0), m.transformY(cx0, cy0));
         if (found) return found;

@@ -117,6 +117,15 @@ describe("hit testing", () => {
     expect(engine.input.hitTest(50, 60)).toBe(row);
   });
 
+  it("never hits a node shrunk to scale 0, nor its children", () => {
+    const below = box("below", 0, 0, 750, 1334);
+    const popping = box("popping", 300, 1100, 100, 80);
+    box("inside", 0, 0, 50, 50, popping);
+    popping.scale(0, 0);
+    expect(engine.input.hitTest(375, 700)).toBe(below);
+    expect(engine.input.hitTest(300, 1100)).toBe(below);
+  });
+
   it("passes hits through a mouse-through node to the node below", () => {
     box("below", 0, 0, 100, 100);
     box("through", 0, 0, 100, 100).mouseThrough = true;
