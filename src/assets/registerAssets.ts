@@ -1,4 +1,5 @@
 import { registerStageModels } from "../engine/three/stageModels";
+import { registerFoodPictures } from "./foodPictures/registerFoodPictures";
 import { registerModels } from "./models/registerModels";
 
 /**
@@ -8,4 +9,5 @@ import { registerModels } from "./models/registerModels";
 export function registerAssets(): void {
   registerStageModels();
   registerModels();
+  registerFoodPictures();
 }

@@ -419,66 +419,74 @@ function chickenStrip(at: Vec3, deg: number, colour: Rgb): Part {
 }
 
 function sausage(at: Vec3, deg: number): Part {
-  return {
-    kind: "sweep",
-    path: [
-      [-0.4, 0, 0],
-      [-0.15, 0, 0.025],
-      [0.15, 0, 0.025],
-      [0.4, 0, 0],
-    ],
-    radii: [0.035, 0.095, 0.1, 0.095, 0.035],
-    bands: [
-      [0, 0x8e1a1e],
-      [0.05, 0xc8242c],
-      [0.95, 0x8e1a1e],
-    ],
-    sides: 12,
-    steps: 24,
-    at,
-    rot: [0, deg, 0],
-  };
-}
-
-function dumpling(at: Vec3, deg: number): Part {
-  const path: Vec3[] = [];
-  const pleat: Vec3[] = [];
-  for (let i = 0; i <= 6; i++) {
-    const a = ((210 + i * 20) * Math.PI) / 180;
-    path.push([Math.cos(a) * 0.2, 0.1, Math.sin(a) * 0.2 + 0.12]);
-    pleat.push([Math.cos(a) * 0.19, 0.19 - Math.abs(i - 3) * 0.012, Math.sin(a) * 0.19 + 0.12]);
-  }
-  const pleats: [number, Rgb][] = [];
-  for (let i = 0; i < 12; i++) pleats.push([i / 12, i % 2 ? 0xf7efd8 : 0xd8c69c]);
+  const path: Vec3[] = [
+    [-0.4, 0, 0],
+    [-0.15, 0, 0.025],
+    [0.15, 0, 0.025],
+    [0.4, 0, 0],
+  ];
   return group(
     at,
     [
       {
         kind: "sweep",
         path,
-        radii: [0.03, 0.11, 0.14, 0.15, 0.14, 0.11, 0.03],
-        bands: [[0, 0xfff6e2]],
+        radii: [0.035, 0.095, 0.1, 0.095, 0.035],
+        bands: [
+          [0, 0x8e1a1e],
+          [0.05, 0xc8242c],
+          [0.95, 0x8e1a1e],
+        ],
+        sides: 12,
+        steps: 16,
+      },
+      // A glint of the skin along the top.
+      {
+        kind: "sweep",
+        path: path.map(([x, , z]) => [x * 0.8, 0.088, z - 0.02] as const),
+        radii: [0.004, 0.02, 0.022, 0.02, 0.004],
+        bands: [[0, 0xef6a6e]],
+        flat: 0.25,
+        sides: 6,
+        steps: 12,
+      },
+      ...[-0.42, 0.42].map((x): Part => ({
+        kind: "ball",
+        radii: [0.025, 0.022, 0.022],
+        colour: 0xe8d8b0,
+        at: [x, 0, 0],
+        segments: [6, 4],
+      })),
+    ],
+    [0, deg, 0],
+  );
+}
+
+function dumpling(at: Vec3, deg: number): Part {
+  const path: Vec3[] = [];
+  const pleat: Vec3[] = [];
+  for (let i = 0; i <= 6; i++) {
+    const a = ((200 + i * 23.3) * Math.PI) / 180;
+    path.push([Math.cos(a) * 0.2, 0.1, Math.sin(a) * 0.2 + 0.1]);
+    pleat.push([Math.cos(a) * 0.19, 0.2 - Math.abs(i - 3) * 0.014, Math.sin(a) * 0.19 + 0.1]);
+  }
+  const pleats: [number, Rgb][] = [];
+  for (let i = 0; i < 14; i++) pleats.push([i / 14, i % 2 ? 0xfff4dc : 0xcfae72]);
+  // The seam's radius rises and falls: a row of pinched pleats.
+  const seam = [0.012, 0.04, 0.026, 0.046, 0.03, 0.05, 0.03, 0.046, 0.026, 0.04, 0.012];
+  return group(
+    at,
+    [
+      {
+        kind: "sweep",
+        path,
+        radii: [0.05, 0.13, 0.16, 0.17, 0.16, 0.13, 0.05],
+        bands: [[0, 0xfbeac6]],
         flat: 0.72,
         sides: 10,
         steps: 16,
       },
-      {
-        kind: "sweep",
-        path: pleat,
-        radii: [0.012, 0.034, 0.04, 0.042, 0.04, 0.034, 0.012],
-        bands: pleats,
-        sides: 6,
-        steps: 16,
-      },
-      {
-        kind: "sweep",
-        path: path.map(([x, , z]) => [x, 0.03, z] as const),
-        radii: [0.02, 0.08, 0.11, 0.12, 0.11, 0.08, 0.02],
-        bands: [[0, 0xd99035]],
-        flat: 0.3,
-        sides: 6,
-        steps: 8,
-      },
+      { kind: "sweep", path: pleat, radii: seam, bands: pleats, sides: 6, steps: 20 },
     ],
     [0, deg, 0],
   );
@@ -2161,7 +2169,7 @@ export const foodRecipes = {
     landing: [-150, 180, 0],
     fit: true,
     cut: 0xf8f1de,
-    parts: [dumpling([-0.27, 0, -0.04], 12), dumpling([0.0, 0, 0.02], -4), dumpling([0.27, 0, -0.04], -16)],
+    parts: [dumpling([-0.28, 0, -0.02], 14), dumpling([0.0, 0, 0.04], -2), dumpling([0.28, 0, -0.02], -18)],
   },
   bangbangtang: {
     fit: true,
