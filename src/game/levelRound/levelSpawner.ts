@@ -11,7 +11,7 @@ import { food_down_item } from "../food_down_item";
 import { laterScreens } from "./laterScreens";
 
 /** Where and how a piece starts: x = `x0` − `xSpan` · r, at `height`, falling at `speed`. */
-interface DropStart {
+export interface DropStart {
   readonly intervalMs: number;
   readonly x0: number;
   readonly xSpan: number;
@@ -122,9 +122,15 @@ function paused(): boolean {
   return com.onHideFlag || com.gm2_jisuan_now;
 }
 
-/** One tick of the level spawner. */
-function levelTick(ctl: controller): void {
-  if (paused() || com.stopDropFlag) return;
+/** What one tick launches: a copy of `template` at `x` with the start values of `start`. */
+export interface PlannedDrop {
+  readonly template: Sprite3D;
+  readonly x: number;
+  readonly start: DropStart;
+}
+
+/** The level spawner's draw for one tick, or null when it drops nothing. */
+function levelDrop(ctl: controller): PlannedDrop | null {
   const targets = ctl.food_list_gm2.length;
   const targetIndex = Math.floor(r() * targets);
   const start = startOf();
@@ -134,27 +140,32 @@ function levelTick(ctl: controller): void {
   let template: Sprite3D | null;
   if (m < BUN_BELOW) {
     // Level 1 drops no bun, and nothing at all in its place, until every target is met.
-    if (level === 1 && com.finish_account < targets) return;
+    if (level === 1 && com.finish_account < targets) return null;
     template = ctl.hamModel;
   } else if (m > SPECIAL_ABOVE) template = specialPiece(ctl, level);
   else template = targetPiece(ctl, targetIndex);
-  if (template) drop(ctl, template, x, start);
+  return template ? { template, x, start } : null;
 }
 
-/** One tick of the test spawner: more buns and festival items, any food of the catalogue. */
-function testTick(ctl: controller): void {
-  if (paused() || com.stopDropFlag) return;
+/** The test spawner's draw: more buns and festival items, any food of the catalogue. */
+function testDrop(ctl: controller): PlannedDrop | null {
   const targets = ctl.food_list_gm2.length;
   const start = startOf();
   const x = start.x0 - start.xSpan * r();
   const m = r();
   let template: Sprite3D | null;
   if (m < TEST_BUN_BELOW) {
-    if (num.GQ_model2_now === 1 && com.finish_account < targets) return;
+    if (num.GQ_model2_now === 1 && com.finish_account < targets) return null;
     template = ctl.hamModel;
   } else if (m < TEST_FESTIVAL_BELOW) template = festivalItem();
   else template = foodTemplate(ctl, pickFrom(num.foodData_gm2.type0.map((f) => f.name)));
-  if (template) drop(ctl, template, x, start);
+  return template ? { template, x, start } : null;
+}
+
+function levelTick(ctl: controller, draw: (ctl: controller) => PlannedDrop | null): void {
+  if (paused() || com.stopDropFlag) return;
+  const planned = draw(ctl);
+  if (planned) drop(ctl, planned.template, planned.x, planned.start);
 }
 
 function rewardTick(ctl: controller, kind: number): void {
@@ -172,13 +183,19 @@ function start(intervalMs: number, tick: () => void): void {
 /** The level mode's spawners: the level's, the reward level's and an uncalled test spawner. */
 export const levelSpawner = {
   startDown_gm_2(ctl: controller): void {
-    start(LEVEL.intervalMs, () => levelTick(ctl));
+    start(LEVEL.intervalMs, () => levelTick(ctl, levelDrop));
   },
   /** Drops festival items of one kind: 0 red envelopes, 1 copper coins, 2 ingots. */
   startDown_gm_2_jl(ctl: controller, kind: number): void {
     start(REWARD.intervalMs, () => rewardTick(ctl, kind));
   },
   startDown_gm_2_test(ctl: controller): void {
-    start(LEVEL.intervalMs, () => testTick(ctl));
+    start(LEVEL.intervalMs, () => levelTick(ctl, testDrop));
+  },
+  /** The level spawner's draw for one tick (what it would drop, or null), without dropping it. */
+  levelDrop,
+  /** Launches a copy of `template` at `x` as a falling piece of the current level (or the reward level). */
+  drop(ctl: controller, template: Sprite3D, x: number, reward = false): Sprite3D | null {
+    return drop(ctl, template, x, reward ? REWARD : startOf());
   },
 } as const;
