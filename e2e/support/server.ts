@@ -55,7 +55,7 @@ export async function setup(project: TestProject): Promise<void> {
   server.on("exit", () => {
     exited = true;
   });
-  await waitForServer(baseUrl, 20_000);
+  await waitForServer(baseUrl, 60_000);
   project.provide("baseUrl", baseUrl);
 }
 

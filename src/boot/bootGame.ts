@@ -12,6 +12,7 @@ import type { HostRuntime } from "../platform/HostRuntime";
 import { hostGlobals } from "../platform/hostGlobals";
 import { resetCom } from "../state/com";
 import { GameConfig } from "../state/GameConfig";
+import { GAME_PACKAGES } from "../state/gamePackages";
 import { resetNum } from "../state/num";
 
 /** Node types, models, pictures and sounds the scenes and the stage name. */
@@ -41,6 +42,7 @@ export function bootGame(engine: Engine, host: HostRuntime): Main {
   hostGlobals.install(host);
   if (engine.storage !== host.storage) throw new Error("the engine must use the host's storage");
   registerGameContent();
+  for (const p of GAME_PACKAGES) engine.loader.definePackage(p.name, p.root);
   resetCom();
   resetNum();
   bootHostLayer();
