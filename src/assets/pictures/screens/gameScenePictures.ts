@@ -20,7 +20,6 @@ const BUTTON_CAPTIONS: Readonly<Record<string, string>> = {
   "textrue_res/home/txt_share.png": "分享",
   "textrue_res/home/txt_sound.png": "音效",
   "textrue_res/home/txt_zhuanpan.png": "幸运转盘",
-  "textrue_res/home/txt_gameBox.png": "游戏盒子",
   "textrue_res/home/txt_moreGame.png": "更多游戏",
   "textrue_res/home/txt_gzyl.png": "关注有礼",
 };
@@ -66,6 +65,8 @@ export function registerGameScenePictures(): void {
   registerPicture("textrue_res/home/btn_gzyl.png", 90, 90, iconButton("gift"));
   registerPicture("textrue_res/home/red_dot.png", 28, 28, redDot());
   for (const [path, text] of Object.entries(BUTTON_CAPTIONS)) registerPicture(path, 120, 32, label(text));
+  // As narrow as its button: on wide screens the game box stands against the screen's right edge.
+  registerPicture("textrue_res/home/txt_gameBox.png", 90, 32, label("小游戏"));
   registerPicture("textrue_res/home/btn_start.png", 460, 150, button("primary", "开始闯关"));
   for (const [path, text] of Object.entries(MODE_BUTTONS)) {
     registerPicture(path, 166, 110, toneButton(palette.tones.blue, text));
