@@ -30,6 +30,7 @@ export default tseslint.config(
   {
     files: ["tests/**", "e2e/**"],
     rules: {
+      "no-console": "off",
       "no-restricted-syntax": [
         "error",
         {
