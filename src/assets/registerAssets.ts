@@ -1,6 +1,7 @@
 import { registerStageModels } from "../engine/three/stageModels";
 import { registerFoodPictures } from "./foodPictures/registerFoodPictures";
 import { registerModels } from "./models/registerModels";
+import { registerSounds } from "./sounds/registerSounds";
 
 /**
  * Registers every procedural asset of the game under its file path: the models (with the stage's
@@ -10,4 +11,5 @@ export function registerAssets(): void {
   registerStageModels();
   registerModels();
   registerFoodPictures();
+  registerSounds();
 }
