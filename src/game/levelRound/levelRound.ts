@@ -1,4 +1,5 @@
 import { Engine } from "../../engine/Engine";
+import type { PointerEvent2D } from "../../engine/input/PointerEvent2D";
 import { Rigidbody3D } from "../../engine/physics3d/Rigidbody3D";
 import type { Sprite3D } from "../../engine/three/Sprite3D";
 import { I_Native } from "../../host/I_Native";
@@ -118,9 +119,19 @@ export const levelRound = {
     com.gm2_jisuan_now = false;
   },
 
-  startDown_gm_2: levelSpawner.startDown_gm_2,
-  startDown_gm_2_jl: levelSpawner.startDown_gm_2_jl,
-  startDown_gm_2_test: levelSpawner.startDown_gm_2_test,
-  moveController_gm_2: handSteering.moveController_gm_2,
-  touchController_gm_2: handSteering.touchController_gm_2,
+  startDown_gm_2(ctl: controller): void {
+    levelSpawner.startDown_gm_2(ctl);
+  },
+  startDown_gm_2_jl(ctl: controller, kind: number): void {
+    levelSpawner.startDown_gm_2_jl(ctl, kind);
+  },
+  startDown_gm_2_test(ctl: controller): void {
+    levelSpawner.startDown_gm_2_test(ctl);
+  },
+  moveController_gm_2(ctl: controller, flag = true): void {
+    handSteering.moveController_gm_2(ctl, flag);
+  },
+  touchController_gm_2(catcher: Sprite3D, e: PointerEvent2D): void {
+    handSteering.touchController_gm_2(catcher, e);
+  },
 } as const;
