@@ -381,6 +381,21 @@ describe("stage operations", () => {
     }
   });
 
+  it("clears the classic board: its pieces and the plate's leave the stage, the move list empties", async () => {
+    const { stage } = await openGameScene();
+    const piece = stage.food_main_modelList.get("cheese")!.clone();
+    stage.foodBox!.addChild(piece);
+    stage.plate!.addChild(stage.hamModel!.clone());
+    com.moveModelList.push({ modelArr: [piece], do: "up" });
+    stage.click_start_flag = true;
+    stage.removeModel();
+    expect(stage.foodBox!.numChildren).toBe(0);
+    expect(stage.plate!.numChildren).toBe(0);
+    expect(piece.parent).toBeNull();
+    expect(com.moveModelList).toEqual([]);
+    expect(stage.click_start_flag).toBe(false);
+  });
+
   it("puts the fireworks at the plate for the classic win and high over the stack otherwise", async () => {
     const { stage } = await openGameScene();
     stage.plate!.setPosition(1, 0.5, 2);

@@ -164,6 +164,14 @@ describe("spending", () => {
     expect(cost.visible).toBe(false);
     expect(cost.scaleX).toBe(1);
   });
+  it("in the build that asks for the video at once, a short start counts the ask and refills without the pop-up", async () => {
+    const g = await withStored(10, 60, null);
+    com.on_line_flag = true;
+    expect(g.power.powerTl_use_tl(20)).toBe(false);
+    expect(g.refill.owner.visible).toBe(false);
+    expect(num.addtl_clickVideoTimes).toBe(1);
+    expect(num.power_TL).toBe(100);
+  });
 });
 
 describe("refills", () => {
