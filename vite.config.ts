@@ -16,6 +16,7 @@ export default defineConfig({
         stage3d: resolve(import.meta.dirname, "dev/stage3d.html"),
         host: resolve(import.meta.dirname, "dev/host.html"),
         home: resolve(import.meta.dirname, "dev/home.html"),
+        gallery: resolve(import.meta.dirname, "dev/gallery.html"),
       },
     },
   },

@@ -51,12 +51,15 @@ function silhouette(src: HTMLCanvasElement, colour: string): HTMLCanvasElement {
 }
 
 // The silhouette stamped round a circle of `radius`: a thick outline once the food goes on top.
-function ring(ctx: CanvasRenderingContext2D, shape: HTMLCanvasElement, radius: number): void {
+function ring(shape: HTMLCanvasElement, radius: number): HTMLCanvasElement {
+  const out = canvas(shape.width, shape.height);
+  const ctx = out.getContext("2d")!;
   const steps = 16;
   for (let i = 0; i < steps; i++) {
     const a = (i / steps) * Math.PI * 2;
     ctx.drawImage(shape, Math.cos(a) * radius, Math.sin(a) * radius);
   }
+  return out;
 }
 
 /**
@@ -72,8 +75,8 @@ export class FoodPictureRenderer {
   private readonly holder = new Object3D();
 
   constructor() {
-    this.scene.add(new AmbientLight(0xffffff, 0.62 * Math.PI));
-    const key = new DirectionalLight(new Color().setRGB(1, 0.97, 0.9, SRGBColorSpace), 0.75 * Math.PI);
+    this.scene.add(new AmbientLight(0xffffff, 0.42 * Math.PI));
+    const key = new DirectionalLight(new Color().setRGB(1, 0.97, 0.9, SRGBColorSpace), 0.62 * Math.PI);
     key.position.set(1.2, 3, -2);
     this.scene.add(key, this.holder);
   }
@@ -117,9 +120,9 @@ export class FoodPictureRenderer {
     const edge = Math.max(2, w * 0.022);
     ctx.save();
     ctx.filter = `blur(${edge * 0.8}px)`;
-    ring(ctx, silhouette(image, SHADOW), edge * 1.6);
+    ctx.drawImage(ring(silhouette(image, SHADOW), edge * 1.6), 0, 0);
     ctx.filter = `blur(${Math.max(0.5, edge * 0.15)}px)`;
-    ring(ctx, silhouette(image, OUTLINE), edge);
+    ctx.drawImage(ring(silhouette(image, OUTLINE), edge), 0, 0);
     ctx.restore();
     ctx.drawImage(image, 0, 0);
   }
