@@ -105,13 +105,12 @@ export function stackNames(game: LevelGame): string[] {
  * Drags the finger so the catcher ends at world x `x`: a press, moves of at most 40 stage pixels
  * a frame (the catcher follows at 0.005 units a pixel, the other way round), and a release.
  */
-export function steerTo(game: LevelGame, x: number): void {
-  const bun = game.stage().main_ham_gm_2!;
+export function steerTo(game: LevelGame, x: number, catcher: Sprite3D = game.stage().main_ham_gm_2!): void {
   const input = game.h.engine.input;
   let px = 375;
   input.down(px, STEER_Y);
   game.h.frames(1);
-  let left = (bun.x - x) / 0.005;
+  let left = (catcher.x - x) / 0.005;
   while (Math.abs(left) > 0.5) {
     const step = Math.max(-40, Math.min(40, left));
     px += step;
@@ -123,7 +122,10 @@ export function steerTo(game: LevelGame, x: number): void {
   game.h.frames(1);
 }
 
-/** Runs frames until `done` holds, steering under the lowest falling piece that `want` accepts. */
+/**
+ * Runs frames until `done` holds, steering the catcher (the base bun, or the bowl of the reward
+ * level) under the lowest falling piece that `want` accepts.
+ */
 export function playUntil(
   game: LevelGame,
   done: () => boolean,
@@ -134,9 +136,11 @@ export function playUntil(
   const start = clock.nowMs;
   while (!done() && clock.nowMs - start < maxMs) {
     const next = falling(game).find((p) => want(p) && p.getComponent(Rigidbody3D)?.type === "dynamic");
-    const bun = game.stage().main_ham_gm_2;
-    if (next && bun && !com.gm2_jisuan_now && Math.abs(next.worldX - bun.worldX) > 0.05)
-      steerTo(game, next.worldX);
+    const ctl = game.stage();
+    const catcher = com.JLGQNOW ? ctl.main_ctr_JBP : ctl.main_ham_gm_2;
+    const steering = !com.gm2_jisuan_now && catcher && !catcher.destroyed;
+    if (next && steering && Math.abs(next.worldX - catcher.worldX) > 0.05)
+      steerTo(game, next.worldX, catcher);
     game.h.frames(1);
   }
   expect(done()).toBe(true);
