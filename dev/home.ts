@@ -1,7 +1,6 @@
 // The main scene opened straight away, without the loading scene: the home screen over the 3D stage,
 // as a new player sees it. The query string picks the host profile (?host=bytedance by default);
 // ?power=N starts with N stamina.
-import { registerAssets } from "../src/assets/registerAssets";
 import { registerGameContent } from "../src/boot/bootGame";
 import { setLogSink } from "../src/engine/Log";
 import { Renderer3D } from "../src/engine/three/Renderer3D";
@@ -60,7 +59,6 @@ engine.scheduler.onPhase("render", () => {
 });
 hostGlobals.install(host.runtime);
 registerGameContent();
-registerAssets();
 resetCom();
 resetNum();
 bootHostLayer();

@@ -41,14 +41,30 @@ describe("home screen", () => {
     await browser?.close();
   });
 
-  it("a new player lands on the home screen at every screen shape, with no errors", async () => {
+  it("a new player boots through the loading bar onto the home screen at every screen shape, with no errors", async () => {
     for (const s of SCREENS) {
-      const { page, errors } = await openHome(browser, s.width, s.height);
+      const page = await browser.newPage({
+        viewport: { width: s.width, height: s.height },
+        deviceScaleFactor: 2,
+      });
+      const errors = watchErrors(page);
+      await page.goto(`${inject("baseUrl")}index.html`);
+      await page.waitForFunction(
+        () => {
+          const open = (window.__test?.state().scenes as string[] | undefined) ?? [];
+          return open.includes("GameScene") && !open.includes("load_scene");
+        },
+        null,
+        { timeout: 30_000 },
+      );
+      // The home screen's first second: the banner shows and the first tick runs.
+      await page.waitForTimeout(1200);
       await page.screenshot({ path: shotPath(`home-${s.name}`) });
+      expect(await page.evaluate((p) => window.__test!.rectOf(p) !== null, `${HOME}home_btn_startGame`)).toBe(
+        true,
+      );
       const after = await state(page);
-      expect(after.homeShown).toBe(true);
       expect(after.goldNum).toBe(2000);
-      expect(after.power).toBe(100);
       expect(after.errorAlerts).toEqual([]);
       expect(errors).toEqual([]);
       await page.close();

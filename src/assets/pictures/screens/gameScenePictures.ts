@@ -24,7 +24,7 @@ const BUTTON_CAPTIONS: Readonly<Record<string, string>> = {
   "textrue_res/home/txt_gzyl.png": "关注有礼",
 };
 
-/** The other four modes, under the main start button. */
+/** The other four modes, two by two under the title. */
 const MODE_BUTTONS: Readonly<Record<string, string>> = {
   "textrue_res/home/btn_mode_zhedie.png": "折叠模式",
   "textrue_res/home/btn_mode_double.png": "双堡模式",
@@ -47,7 +47,7 @@ export function registerGameScenePictures(): void {
 
   // Home screen.
   registerPicture("textrue_res/home/bg_home.png", 1000, 1800, warmBackground());
-  registerPicture("textrue_res/home/logo_home.png", 360, 216, logo());
+  registerPicture("textrue_res/home/logo_home.png", 300, 180, logo());
   registerPicture("textrue_res/home/board_tray.png", ninePanel("card"));
   registerPicture("textrue_res/home/hud_plate.png", 260, 64, panel("dark", 32));
   registerPicture("textrue_res/home/tag_plate.png", 136, 36, panel("dark", 18));
@@ -69,7 +69,7 @@ export function registerGameScenePictures(): void {
   registerPicture("textrue_res/home/txt_gameBox.png", 90, 32, label("小游戏"));
   registerPicture("textrue_res/home/btn_start.png", 460, 150, button("primary", "开始闯关"));
   for (const [path, text] of Object.entries(MODE_BUTTONS)) {
-    registerPicture(path, 166, 110, toneButton(palette.tones.blue, text));
+    registerPicture(path, 186, 104, toneButton(palette.tones.blue, text));
   }
 
   // Friends' ranking.
