@@ -1,5 +1,4 @@
 import { expect } from "vitest";
-import { registerAssets } from "../../../src/assets/registerAssets";
 import { Rigidbody3D } from "../../../src/engine/physics3d/Rigidbody3D";
 import type { Sprite3D } from "../../../src/engine/three/Sprite3D";
 import { controller } from "../../../src/game/controller";
@@ -13,16 +12,8 @@ import type { ScriptedHostOptions } from "../../../src/platform/headless/Scripte
 import { com } from "../../../src/state/com";
 import { NUM_KEY } from "../../../src/state/saveNum";
 import type { levelTarget } from "../../../src/state/num";
-import { registerGameContent } from "../../../src/boot/bootGame";
-import { Harness } from "../../../src/engine/testing/Harness";
-import { bootHostLayer } from "../../../src/host/bootHostLayer";
-import { ScriptedHost } from "../../../src/platform/headless/ScriptedHost";
-import { hostGlobals } from "../../../src/platform/hostGlobals";
-import { GameConfig } from "../../../src/state/GameConfig";
-import { resetCom } from "../../../src/state/com";
-import { resetNum } from "../../../src/state/num";
-import { loadNum } from "../../../src/state/saveLoader";
 import type { TestGame } from "../../support/testGame";
+import { bootTestGame } from "../../support/testGame";
 
 export const START_BUTTON = "GameScene/fit_home_ui/home/home_btn_startGame/newModel_btn_startGame";
 export const TARGET_START = "GameScene/target_food/target_panel/target_btn_hide";
@@ -41,30 +32,26 @@ export interface LevelGame extends TestGame {
 }
 
 /**
- * The real game headless on a scripted host (WeChat-style by default), from a saved record, on the
- * home screen: the game's content, host layer and scripts as the boot sets them up, the record read
- * as the loading scene reads it, and the main scene opened.
+ * Boots the real game headless on a scripted host (WeChat-style by default) from a saved record,
+ * through the loading scene, and runs it until the home screen is up.
  */
 export async function bootToHome(
   hostOptions: ScriptedHostOptions = { wechat: true },
   saved: Record<string, unknown> | null = null,
-  seed = 1,
 ): Promise<LevelGame> {
-  const host = new ScriptedHost(hostOptions);
-  if (saved) host.storage.setItem(NUM_KEY, JSON.stringify(saved));
-  const h = new Harness({ storage: host.storage, seed });
-  hostGlobals.install(host);
-  registerGameContent();
-  registerAssets();
-  resetCom();
-  resetNum();
-  bootHostLayer();
-  GameConfig.init();
-  loadNum();
-  await h.open("test/GameScene.scene");
+  const game = bootTestGame(hostOptions, (g) => {
+    if (saved) g.host.storage.setItem(NUM_KEY, JSON.stringify(saved));
+  });
+  const h = game.h;
+  const home = (): boolean =>
+    !h.find("load_scene") && (controller.instance?.home_btn_startGame.visible ?? false);
+  for (let i = 0; i < 6000 && !home(); i++) {
+    await h.settle();
+    h.frames(1);
+  }
+  expect(home(), "the home screen is up").toBe(true);
   h.frames(2);
-  expect(controller.instance?.hamModel).toBeTruthy();
-  return { h, host, stage: () => controller.instance! };
+  return { ...game, stage: () => controller.instance! };
 }
 
 /** A saved record of a player at `level` with these targets (the catalogue's first foods unlocked). */
