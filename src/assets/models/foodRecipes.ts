@@ -463,30 +463,29 @@ function sausage(at: Vec3, deg: number): Part {
 }
 
 function dumpling(at: Vec3, deg: number): Part {
-  const path: Vec3[] = [];
-  const pleat: Vec3[] = [];
+  const crest: Vec3[] = [];
   for (let i = 0; i <= 6; i++) {
-    const a = ((200 + i * 23.3) * Math.PI) / 180;
-    path.push([Math.cos(a) * 0.2, 0.1, Math.sin(a) * 0.2 + 0.1]);
-    pleat.push([Math.cos(a) * 0.19, 0.2 - Math.abs(i - 3) * 0.014, Math.sin(a) * 0.19 + 0.1]);
+    const u = i / 6 - 0.5;
+    const x = u * 0.32;
+    // Along the top of the dome, bowed a little like a crescent.
+    crest.push([x, 0.14 * Math.sqrt(1 - (x / 0.19) ** 2) + 0.012, 0.02 - 0.1 * u * u]);
   }
   const pleats: [number, Rgb][] = [];
-  for (let i = 0; i < 14; i++) pleats.push([i / 14, i % 2 ? 0xfff4dc : 0xcfae72]);
-  // The seam's radius rises and falls: a row of pinched pleats.
-  const seam = [0.012, 0.04, 0.026, 0.046, 0.03, 0.05, 0.03, 0.046, 0.026, 0.04, 0.012];
+  for (let i = 0; i < 14; i++) pleats.push([i / 14, i % 2 ? 0xfff6e2 : 0xcfae72]);
+  // The crest's radius rises and falls: a row of pinched pleats.
+  const seam = [0.01, 0.036, 0.024, 0.042, 0.028, 0.046, 0.028, 0.042, 0.024, 0.036, 0.01];
   return group(
     at,
     [
       {
-        kind: "sweep",
-        path,
-        radii: [0.05, 0.13, 0.16, 0.17, 0.16, 0.13, 0.05],
-        bands: [[0, 0xfbeac6]],
-        flat: 0.72,
-        sides: 10,
-        steps: 16,
+        kind: "ball",
+        radii: [0.19, 0.14, 0.13],
+        half: true,
+        colour: 0xfbecc8,
+        face: 0xe9c98a,
+        segments: [16, 7],
       },
-      { kind: "sweep", path: pleat, radii: seam, bands: pleats, sides: 6, steps: 20 },
+      { kind: "sweep", path: crest, radii: seam, bands: pleats, sides: 6, steps: 20 },
     ],
     [0, deg, 0],
   );
@@ -2169,7 +2168,7 @@ export const foodRecipes = {
     landing: [-150, 180, 0],
     fit: true,
     cut: 0xf8f1de,
-    parts: [dumpling([-0.28, 0, -0.02], 14), dumpling([0.0, 0, 0.04], -2), dumpling([0.28, 0, -0.02], -18)],
+    parts: [dumpling([-0.27, 0, 0.06], 28), dumpling([0.02, 0, -0.1], -4), dumpling([0.28, 0, 0.08], -34)],
   },
   bangbangtang: {
     fit: true,
