@@ -1,3 +1,4 @@
+import { benchBundleSize } from "./bundleSize";
 import { benchPhysics3d } from "./physics3d";
 import { benchRender2d } from "./render2d";
 import { benchScheduler } from "./scheduler";
@@ -6,6 +7,7 @@ const benches: Array<[string, () => Promise<string[]>]> = [
   ["scheduler", benchScheduler],
   ["physics3d", benchPhysics3d],
   ["render2d", benchRender2d],
+  ["bundle", benchBundleSize],
 ];
 
 for (const [name, run] of benches) {
