@@ -255,7 +255,9 @@ export const jumpGirl = {
     mount.add(figure());
     root.add(mount);
     root.updateMatrixWorld(true);
-    const box = new Box3().setFromObject(root);
+    // Her body and head only: sliding foods pass at her feet, where the top bun catches them.
+    const box = new Box3();
+    for (const name of ["girl_torso", "girl_head"]) box.expandByObject(root.getObjectByName(name)!);
     const size = box.getSize(new Vector3());
     const c = box.getCenter(new Vector3());
     return {

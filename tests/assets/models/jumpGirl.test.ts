@@ -52,6 +52,16 @@ describe("jump figure", () => {
     const top = geometry.boundingBox!.clone().applyMatrix4(bun.matrixWorld).max.y;
     expect(Math.abs(body.min.y - top)).toBeLessThan(0.04);
     expect(body.max.y - body.min.y).toBeGreaterThan(0.7);
+    // Her collider leaves her feet free: a food sliding in at the bun's height only meets the bun.
+    const spec = jumpGirl.build().collider!;
+    if (spec.kind !== "box") throw new Error("the figure collides as a box");
+    const half = new Vector3(...spec.size).multiplyScalar(0.5);
+    const centre = new Vector3(...(spec.offset ?? [0, 0, 0]));
+    const collider = new Box3(centre.clone().sub(half), centre.clone().add(half)).applyMatrix4(
+      girl.matrixWorld,
+    );
+    expect(collider.min.y).toBeGreaterThan(body.min.y + 0.15);
+    expect(collider.max.y).toBeCloseTo(body.max.y, 1);
     // The back of her head points away from the camera, which looks along +z.
     const back = girl.getObjectByName("girl_head")!.getWorldDirection(new Vector3());
     expect(back.z).toBeGreaterThan(0.9);
