@@ -13,7 +13,7 @@ function toonRamp(): DataTexture {
 }
 
 /** The macaron's colour texture `index` as pixels: bands from bottom (v 0) to top (v 1). */
-export function makalongTexture(index: number): Texture {
+function makalongTexture(index: number): Texture {
   const rows = 64;
   const data = new Uint8Array(rows * 4);
   for (let y = 0; y < rows; y++) {
