@@ -249,7 +249,7 @@ export class Rigidbody3D extends Script<Sprite3D> implements CloneableComponent 
     const spec = this.collider;
     if (spec) {
       const placed = colliderShape(spec, _s.x, _s.y, _s.z);
-      b.addShape(placed.shape, placed.offset);
+      b.addShape(placed.shape, placed.offset, placed.orientation);
     }
     if (this.typeValue === "dynamic") {
       b.velocity.set(this.heldVelocity.x, this.heldVelocity.y, this.heldVelocity.z);

@@ -1,4 +1,4 @@
-import { Box, Cylinder, Sphere, Vec3 } from "cannon-es";
+import { Box, Cylinder, Quaternion, Sphere, Vec3 } from "cannon-es";
 import type { Shape } from "cannon-es";
 import type { ColliderSpec } from "../resources/ColliderSpec";
 
@@ -8,10 +8,11 @@ const CYLINDER_SEGMENTS = 12;
 /** Smallest extent of a collider along any axis, in world units (cannon-es needs a non-zero size). */
 const MIN_EXTENT = 0.001;
 
-/** A cannon-es shape and its offset from the body's origin. */
+/** A cannon-es shape, its offset from the body's origin and its turn there (none: axis-aligned). */
 export interface PlacedShape {
   shape: Shape;
   offset: Vec3;
+  orientation?: Quaternion;
 }
 
 /**
@@ -35,6 +36,7 @@ export function colliderShape(spec: ColliderSpec, sx: number, sy: number, sz: nu
           ),
         ),
         offset,
+        ...(spec.orientation ? { orientation: new Quaternion(...spec.orientation) } : {}),
       };
     case "cylinder": {
       const r = Math.max(MIN_EXTENT, spec.radius * Math.max(ax, az));

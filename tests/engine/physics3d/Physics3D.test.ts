@@ -254,3 +254,16 @@ describe("ray casts", () => {
     expect(engine.physics3d.rayCastAll(new Vector3(3, 99, 0), new Vector3(3, -10, 0))).toEqual([]);
   });
 });
+
+describe("collider orientation", () => {
+  it("turns a box collider by its quaternion about its offset", () => {
+    const { engine, body } = stage();
+    // A 1 × 0.2 × 0.2 bar turned 90° about z stands upright: its top is at 0.5, not 0.1.
+    const s = Math.SQRT1_2;
+    body("upright", "kinematic", 0, { kind: "box", size: [1, 0.2, 0.2], orientation: [0, 0, s, s] });
+    body("flat", "kinematic", 0, { kind: "box", size: [1, 0.2, 0.2] }).node.x = 3;
+    const down = (x: number) => engine.physics3d.rayCastSegment(new Vector3(x, 5, 0), new Vector3(x, -5, 0));
+    expect(down(0)?.point.y).toBeCloseTo(0.5, 5);
+    expect(down(3)?.point.y).toBeCloseTo(0.1, 5);
+  });
+});
