@@ -6,6 +6,7 @@ import { setLogSink } from "./engine/Log";
 import { pictures } from "./engine/resources/Registries";
 import { Renderer3D } from "./engine/three/Renderer3D";
 import { startBrowserEngine } from "./engine/web/startBrowserEngine";
+import { levelRoundProbe } from "./game/levelRound/levelRoundProbe";
 import { WebHost } from "./platform/web/WebHost";
 import { num } from "./state/num";
 
@@ -21,6 +22,7 @@ const { engine, view } = startBrowserEngine({
     scenes: engine.stage.children.map((n) => n.name),
     goldNum: num.goldNum,
     levelModeLevel: num.GQ_model2_now,
+    levelRound: levelRoundProbe(),
   }),
 });
 // Pictures are drawn at the density they are shown at, so they stay crisp.

@@ -14,6 +14,8 @@ import { num } from "../state/num";
 import { controller } from "./controller";
 import { gm2_account_ui } from "./gm2_account_ui";
 import { gm2_reborn_ui } from "./gm2_reborn_ui";
+import type { ListRoom } from "./levelRound/centreRow";
+import { centreRow, roomOf } from "./levelRound/centreRow";
 import { laterScreens } from "./levelRound/laterScreens";
 
 /** One target row of the play screen: how many pieces of a food are still wanted. */
@@ -70,6 +72,7 @@ export class gm2_main_ui extends Script<Sprite> {
   interval: TimerHandle | null = null;
   data_arr: TargetRow[] = [];
   private guide: TweenHandle[] = [];
+  private listRoom: ListRoom = { x: 0, width: 0 };
 
   constructor() {
     super();
@@ -81,6 +84,7 @@ export class gm2_main_ui extends Script<Sprite> {
     if (font) for (const l of this.numberLabels()) l.font = font;
     this.target_food_list.vScrollBarSkin = "";
     this.target_food_list.renderHandler = (cell, index) => this.renderRow(cell, index);
+    this.listRoom = roomOf(this.target_food_list);
   }
 
   override onDestroy(): void {
@@ -119,6 +123,7 @@ export class gm2_main_ui extends Script<Sprite> {
       picture: foodPicture(i === 0 && trial !== null ? trial : t.name),
     }));
     this.target_food_list.array = this.data_arr;
+    centreRow(this.target_food_list, this.listRoom, this.data_arr.length);
   }
 
   initGQData(): void {

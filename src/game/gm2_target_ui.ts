@@ -17,6 +17,8 @@ import type { levelTarget } from "../state/num";
 import { num } from "../state/num";
 import { controller } from "./controller";
 import { gm2_main_ui } from "./gm2_main_ui";
+import type { ListRoom } from "./levelRound/centreRow";
+import { centreRow, roomOf } from "./levelRound/centreRow";
 import { faceSteeringOf, laterScreens } from "./levelRound/laterScreens";
 
 export const TITLE_TARGET_SKIN = "textrue_res/game_newModel/title_target.png";
@@ -64,6 +66,7 @@ export class gm2_target_ui extends Script<Sprite> {
   target_btn_unlock_video!: Button;
   label_unlock_need_video!: Label;
   image_tip_all_unlock!: Sprite;
+  private listRoom: ListRoom = { x: 0, width: 0 };
 
   constructor() {
     super();
@@ -78,6 +81,7 @@ export class gm2_target_ui extends Script<Sprite> {
         l.font = font;
     this.target_list.vScrollBarSkin = "";
     this.target_list.renderHandler = (cell, index) => this.renderTarget(cell, index);
+    this.listRoom = roomOf(this.target_list);
   }
 
   override onDestroy(): void {
@@ -113,6 +117,7 @@ export class gm2_target_ui extends Script<Sprite> {
     }
     this.createGQ_data(pool);
     this.target_list.array = num.gm2_Date_item;
+    centreRow(this.target_list, this.listRoom, num.gm2_Date_item.length);
   }
 
   /** Keeps valid stored targets, or draws new ones from `unLockList` (which it consumes). */

@@ -25,22 +25,21 @@ const ON_PAPER = { fill: palette.ink, outline: palette.paper.sheet } as const;
 export function registerLevelPictures(): void {
   // Play screen: the target panel, its strip, the counters and the level-1 guide.
   registerPicture(DIR + "game_target_need.png", ninePanel("dark", 28));
-  registerPicture(DIR + "target_top.png", 300, 76, ribbon("本关目标", palette.tones.orange));
-  registerPicture(DIR + "hud_pill.png", 150, 96, panel("card", 22));
-  registerPicture(DIR + "hud_pill_wide.png", 220, 96, panel("card", 22));
-  registerPicture(DIR + "txt_level.png", 120, 30, label("关卡", ON_PAPER));
-  registerPicture(DIR + "txt_layers.png", 120, 30, label("层数", ON_PAPER));
-  registerPicture(DIR + "cell_bg.png", 100, 100, panel("card", 20));
-  registerPicture(DIR + "finish.png", 56, 56, checkMark());
+  registerPicture(DIR + "target_top.png", 260, 64, ribbon("本关目标", palette.tones.orange));
+  registerPicture(DIR + "hud_stat.png", 206, 52, panel("card", 26));
+  registerPicture(DIR + "txt_level.png", 80, 30, label("关卡", ON_PAPER));
+  registerPicture(DIR + "txt_layers.png", 80, 30, label("层数", ON_PAPER));
+  registerPicture(DIR + "cell_bg.png", 66, 66, panel("card", 16));
+  registerPicture(DIR + "finish.png", 40, 40, checkMark());
   registerPicture(DIR + "lead_1.png", 640, 150, guideCard("drag", ["按住屏幕左右拖动", "移动底下的面包"]));
   registerPicture(DIR + "lead_2.png", 640, 150, guideCard("catch", ["接住掉落的目标食材", "集齐上方的目标"]));
   registerPicture(DIR + "lead_3.png", 640, 150, guideCard("bun", ["接到面包就结算本关", "目标集齐才能过关"]));
 
   // Reward level.
-  registerPicture(DIR + "jl_title.png", 300, 76, ribbon("奖励关", palette.tones.gold));
+  registerPicture(DIR + "jl_title.png", 260, 64, ribbon("奖励关", palette.tones.gold));
   registerPicture(DIR + "jl_coin.png", 64, 64, coin());
-  registerPicture(DIR + "txt_jl_got.png", 120, 30, label("已接住", ON_PAPER));
-  registerPicture(DIR + "txt_jl_time.png", 120, 30, label("倒计时", ON_PAPER));
+  registerPicture(DIR + "txt_jl_got.png", 80, 30, label("已接", ON_PAPER));
+  registerPicture(DIR + "txt_jl_time.png", 80, 30, label("时间", ON_PAPER));
   registerPicture(DIR + "jl_tip.png", 600, 110, guideCard("drag", ["拖动聚宝盆", "接住天上掉下的宝物"]));
 
   // Target screen.
