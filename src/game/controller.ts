@@ -23,7 +23,7 @@ import { wx_option } from "../host/wx_option";
 import type { AudioPlayer } from "../platform/MediaTypes";
 import { hostGlobals } from "../platform/hostGlobals";
 import { com } from "../state/com";
-import { modelPathOf } from "../state/model3D_list";
+import { biteFoods, modelPathOf } from "../state/model3D_list";
 import { num } from "../state/num";
 import { saveNum } from "../state/saveNum";
 import { home_ui } from "./home_ui";
@@ -128,28 +128,6 @@ export const stageFoodNames: readonly string[] = Object.freeze([
   "xueren",
   "yuebing",
   "jiaozi",
-]);
-
-/** The foods the classic win bites in two halves. */
-export const biteFoodNames: readonly string[] = Object.freeze([
-  "meat",
-  "eg",
-  "cheese",
-  "tomato",
-  "Salad",
-  "onion",
-  "pepper",
-  "pineapple",
-  "salmon",
-  "apple",
-  "avocado",
-  "butter",
-  "mushroom",
-  "orange",
-  "salami",
-  "xia",
-  "qiyiguo",
-  "huolongguo",
 ]);
 
 /** The bun halves of the two bites: the bottom bun, then the top bun. */
@@ -651,7 +629,7 @@ export class controller extends Script<Scene> {
     }
     this.foodModel_1.clear();
     this.foodModel_2.clear();
-    for (const name of biteFoodNames) this.setBites(name, name + "_1", name + "_2");
+    for (const name of biteFoods) this.setBites(name, name + "_1", name + "_2");
     for (const [key, [first, second]] of Object.entries(BUN_BITES)) this.setBites(key, first, second);
     this.foodModel.length = 0;
     const records = num.foodData_gm2.type0;
