@@ -7,6 +7,8 @@ const START = "GameScene/fit_home_ui/home/home_btn_startGame/newModel_btn_startG
 const TARGET_START = "GameScene/target_food/target_panel/target_btn_hide";
 const REVIVE = "GameScene/gm2_reborn/reborn_panel/reborn_btns/btn_videoReborn";
 const NEXT = "GameScene/gm2_account/box_success/btn_success_nextGQ";
+const SKIP_REVIVE = "GameScene/gm2_reborn/reborn_panel/reborn_btns/btn_tiaoguo";
+const RETRY = "GameScene/gm2_account/box_fail/btn_fail_regame";
 /** Catcher travel per stage pixel of finger travel, the other way round. */
 const UNITS_PER_STAGE_PX = 0.005;
 const TALL_STACK = 12;
@@ -91,6 +93,40 @@ function percentile(values: number[], p: number): number {
   return s[Math.min(s.length - 1, Math.floor(s.length * p))] ?? NaN;
 }
 
+/** Opens the game from a saved record (or as a new player) on its home screen. */
+async function openGame(browser: Browser, saved: object | null): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2 });
+  const errors = watchErrors(page);
+  if (saved) {
+    await page.addInitScript((record) => {
+      if (!sessionStorage.getItem("seeded")) {
+        localStorage.setItem("numData", JSON.stringify(record));
+        sessionStorage.setItem("seeded", "1");
+      }
+    }, saved);
+  }
+  await page.goto(`${inject("baseUrl")}index.html`);
+  await page.waitForFunction((p) => window.__test?.rectOf(p) != null, START, { timeout: 30_000 });
+  await page.waitForTimeout(500);
+  return { page, errors };
+}
+
+/** From the home screen through the target screen into the round. */
+async function startRound(page: Page): Promise<void> {
+  await clickNode(page, START);
+  await untilShown(page, "target");
+  await clickNode(page, TARGET_START);
+  await page.waitForFunction(() => {
+    const r = window.__test!.state().levelRound as LevelRoundView | null;
+    return r !== null && r.catcherX !== null && r.layers === 1;
+  });
+}
+
+async function noErrors(page: Page, errors: string[]): Promise<void> {
+  expect((await page.evaluate(() => window.__test!.state().errorAlerts)) as unknown[]).toEqual([]);
+  expect(errors).toEqual([]);
+}
+
 describe("level mode in the browser", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -101,17 +137,7 @@ describe("level mode in the browser", () => {
   });
 
   it("plays a level with real drags: target screen, a tall stack, a bun, the settlement, the next level", async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2 });
-    const errors = watchErrors(page);
-    await page.addInitScript((saved) => {
-      if (!sessionStorage.getItem("seeded")) {
-        localStorage.setItem("numData", JSON.stringify(saved));
-        sessionStorage.setItem("seeded", "1");
-      }
-    }, SAVED);
-    await page.goto(`${inject("baseUrl")}index.html`);
-    await page.waitForFunction((p) => window.__test?.rectOf(p) != null, START, { timeout: 30_000 });
-    await page.waitForTimeout(500);
+    const { page, errors } = await openGame(browser, SAVED);
     await clickNode(page, START);
     await untilShown(page, "target");
     await page.screenshot({ path: shotPath("level-target") });
@@ -169,8 +195,71 @@ describe("level mode in the browser", () => {
         `95th percentile ${percentile(frames, 0.95).toFixed(1)} ms`,
     );
     expect(median(frames)).toBeLessThan(34);
-    expect((after.errorAlerts as unknown[]).length).toBe(0);
-    expect(errors).toEqual([]);
+    await noErrors(page, errors);
     await page.close();
   }, 180_000);
+
+  it("shows the level-1 guide under the first round", async () => {
+    const { page, errors } = await openGame(browser, null);
+    await startRound(page);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: shotPath("level-guide") });
+    await noErrors(page, errors);
+    await page.close();
+  });
+
+  it("a bun on an open target: the revive offer, then the fail settlement and a retry", async () => {
+    const { page, errors } = await openGame(browser, { ...SAVED, GQ_model2_now: 2 });
+    await startRound(page);
+    await play(
+      page,
+      (r) => r.settling,
+      (name) => name === "ham",
+    );
+    await untilShown(page, "reborn");
+    await page.screenshot({ path: shotPath("level-revive") });
+    await clickNode(page, SKIP_REVIVE);
+    await untilShown(page, "account");
+    await page.screenshot({ path: shotPath("level-fail") });
+    await clickNode(page, RETRY);
+    await page.waitForFunction(() => {
+      const r = window.__test!.state().levelRound as LevelRoundView | null;
+      return r !== null && !r.shown.account && r.layers === 1 && !r.settling;
+    });
+    await noErrors(page, errors);
+    await page.close();
+  }, 120_000);
+
+  it("the reward level after level 5: the bowl and its countdown", async () => {
+    const { page, errors } = await openGame(browser, {
+      ...SAVED,
+      GQ_model2_now: 5,
+      gm2_Date_item: [{ name: "cheese", num: 1 }],
+    });
+    await startRound(page);
+    await play(
+      page,
+      (r) => r.targetsMet >= 1,
+      (name) => name !== "ham",
+    );
+    await play(
+      page,
+      (r) => r.settling,
+      (name) => name === "ham",
+    );
+    await untilShown(page, "account");
+    await clickNode(page, NEXT);
+    await page.waitForFunction(
+      () => (window.__test!.state().levelRound as LevelRoundView | null)?.rewardLevel === true,
+    );
+    const started = Date.now();
+    await play(
+      page,
+      () => Date.now() - started > 5000,
+      () => true,
+    );
+    await page.screenshot({ path: shotPath("level-reward") });
+    await noErrors(page, errors);
+    await page.close();
+  }, 120_000);
 });
