@@ -1,4 +1,5 @@
 import { benchBundleSize } from "./bundleSize";
+import { benchLevelRound } from "./levelRound";
 import { benchPhysics3d } from "./physics3d";
 import { benchRender2d } from "./render2d";
 import { benchScheduler } from "./scheduler";
@@ -7,6 +8,7 @@ const benches: Array<[string, () => Promise<string[]>]> = [
   ["scheduler", benchScheduler],
   ["physics3d", benchPhysics3d],
   ["render2d", benchRender2d],
+  ["levelRound", benchLevelRound],
   ["bundle", benchBundleSize],
 ];
 
