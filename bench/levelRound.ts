@@ -13,7 +13,7 @@ import { NUM_KEY } from "../src/state/saveNum";
 import { median } from "./measure";
 
 const START = "GameScene/fit_home_ui/home/home_btn_startGame/newModel_btn_startGame";
-const TARGET_START = "GameScene/target_food/target_panel/target_btn_hide";
+const TARGET_START = "GameScene/fit_newGameModel_ui/target_food/target_panel/target_btn_hide";
 const STACK_LAYERS = 60;
 const FRAMES = 1200;
 

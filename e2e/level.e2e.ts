@@ -4,7 +4,8 @@ import type { LevelRoundView } from "../src/game/levelRound/levelRoundProbe";
 import { clickNode, launch, nodeRect, shotPath, watchErrors } from "./support/browser";
 
 const START = "GameScene/fit_home_ui/home/home_btn_startGame/newModel_btn_startGame";
-const TARGET_START = "GameScene/target_food/target_panel/target_btn_hide";
+const TARGET_PANEL = "GameScene/fit_newGameModel_ui/target_food/target_panel";
+const TARGET_START = `${TARGET_PANEL}/target_btn_hide`;
 const REVIVE = "GameScene/gm2_reborn/reborn_panel/reborn_btns/btn_videoReborn";
 const NEXT = "GameScene/gm2_account/box_success/btn_success_nextGQ";
 const SKIP_REVIVE = "GameScene/gm2_reborn/reborn_panel/reborn_btns/btn_tiaoguo";
@@ -94,8 +95,12 @@ function percentile(values: number[], p: number): number {
 }
 
 /** Opens the game from a saved record (or as a new player) on its home screen. */
-async function openGame(browser: Browser, saved: object | null): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2 });
+async function openGame(
+  browser: Browser,
+  saved: object | null,
+  viewport = { width: 390, height: 780 },
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport, deviceScaleFactor: 2 });
   const errors = watchErrors(page);
   if (saved) {
     await page.addInitScript((record) => {
@@ -198,6 +203,30 @@ describe("level mode in the browser", () => {
     await noErrors(page, errors);
     await page.close();
   }, 180_000);
+
+  it.each([
+    { name: "9x16", width: 375, height: 667 },
+    { name: "9x19.5", width: 360, height: 780 },
+    { name: "3x4", width: 600, height: 800 },
+  ])("fits the target screen and the round on a $name screen", async ({ name, width, height }) => {
+    const { page, errors } = await openGame(browser, SAVED, { width, height });
+    await clickNode(page, START);
+    await untilShown(page, "target");
+    const frame = await nodeRect(page, "GameScene");
+    for (const path of [TARGET_START, `${TARGET_PANEL}/target_frame`, `${TARGET_PANEL}/target_title`]) {
+      const r = await nodeRect(page, path);
+      expect(r.y, path).toBeGreaterThanOrEqual(frame.y - 1);
+      expect(r.y + r.height, path).toBeLessThanOrEqual(frame.y + frame.height + 1);
+      expect(r.x, path).toBeGreaterThanOrEqual(frame.x - 1);
+      expect(r.x + r.width, path).toBeLessThanOrEqual(frame.x + frame.width + 1);
+    }
+    await page.screenshot({ path: shotPath(`level-target-${name}`) });
+    await clickNode(page, TARGET_START);
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: shotPath(`level-round-${name}`) });
+    await noErrors(page, errors);
+    await page.close();
+  });
 
   it("shows the level-1 guide under the first round", async () => {
     const { page, errors } = await openGame(browser, null);

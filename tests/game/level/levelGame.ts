@@ -16,7 +16,7 @@ import type { TestGame } from "../../support/testGame";
 import { bootTestGame } from "../../support/testGame";
 
 export const START_BUTTON = "GameScene/fit_home_ui/home/home_btn_startGame/newModel_btn_startGame";
-export const TARGET_START = "GameScene/target_food/target_panel/target_btn_hide";
+export const TARGET_START = "GameScene/fit_newGameModel_ui/target_food/target_panel/target_btn_hide";
 export const NEXT_BUTTON = "GameScene/gm2_account/box_success/btn_success_nextGQ";
 export const HOME_BUTTON = "GameScene/gm2_account/btn_backHome";
 export const RETRY_BUTTON = "GameScene/gm2_account/box_fail/btn_fail_regame";

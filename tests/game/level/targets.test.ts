@@ -112,12 +112,12 @@ describe("the target screen's unlock panel and steering choice", () => {
     expect(screen.image_tip_all_unlock.visible).toBe(false);
 
     const gold = num.goldNum;
-    game.h.click("GameScene/target_food/target_panel/unlock_box/target_btn_unlock_gold");
+    game.h.click("GameScene/fit_newGameModel_ui/target_food/target_panel/unlock_box/target_btn_unlock_gold");
     expect(num.goldNum).toBe(gold - parseDecimalText(offered.needGold));
     expect(offered.haveJD).toBe(offered.needJD);
     expect(screen.target_btn_hide.visible).toBe(false);
     // A second tap while the bar runs is refused.
-    game.h.click("GameScene/target_food/target_panel/unlock_box/target_btn_unlock_gold");
+    game.h.click("GameScene/fit_newGameModel_ui/target_food/target_panel/unlock_box/target_btn_unlock_gold");
     expect(num.goldNum).toBe(gold - parseDecimalText(offered.needGold));
     game.h.advance(1000);
     expect(offered.lock).toBe(true);
@@ -137,7 +137,7 @@ describe("the target screen's unlock panel and steering choice", () => {
     const game = await bootToHome({ wechat: true }, savedAt(2, [{ name: "cheese", num: 3 }], 1));
     const screen = openTargets(game);
     const offered = com.food_obj!;
-    game.h.click("GameScene/target_food/target_panel/unlock_box/target_btn_unlock_video");
+    game.h.click("GameScene/fit_newGameModel_ui/target_food/target_panel/unlock_box/target_btn_unlock_video");
     expect(offered.haveJD).toBe(1);
     expect(screen.label_unlock_need_video.text).toBe(`1/${offered.needJD}`);
     expect(screen.label_need_GQ.text).toBe(String(offered.needJD - 1));
@@ -153,7 +153,7 @@ describe("the target screen's unlock panel and steering choice", () => {
     );
     openTargets(game);
     const offered = com.food_obj!;
-    game.h.click("GameScene/target_food/target_panel/unlock_box/target_btn_unlock_gold");
+    game.h.click("GameScene/fit_newGameModel_ui/target_food/target_panel/unlock_box/target_btn_unlock_gold");
     game.h.frames(2);
     expect(game.host.callsTo("showModal").length).toBe(1);
     expect(num.goldNum).toBe(305);
