@@ -96,4 +96,18 @@ describe("the sink rule", () => {
     expect(stack.y).toBeCloseTo(-0.74 - 0.19, 6);
     expect(com.DPR_num).toBe(4);
   });
+
+  it("a set-up while a sink still runs starts the new stack at the origin", async () => {
+    const game = await quietRound();
+    const ctl = game.stage();
+    const box = ctl.foodBox_gm_2!;
+    for (let i = 0; i < 5; i++) catchPiece(game, "cheese");
+    // The fifth catch started a 500 ms sink; the level is set up again straight away.
+    ctl.clear_gm2_model();
+    ctl.createGQModel_gm_2();
+    com.DownFoodinter?.clear();
+    game.h.advance(700);
+    expect(box.y).toBe(0);
+    expect(box.numChildren).toBe(1);
+  });
 });

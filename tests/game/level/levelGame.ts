@@ -148,9 +148,10 @@ export const screens = {
 export async function quietRound(
   targets: levelTarget[] = [{ name: "cheese", num: 20 }],
   level = 2,
-  hostOptions: ScriptedHostOptions = { wechat: true },
+  beforeStart?: () => void,
 ): Promise<LevelGame> {
-  const game = await bootToHome(hostOptions, savedAt(level, targets, 3));
+  const game = await bootToHome({ wechat: true }, savedAt(level, targets, 3));
+  beforeStart?.();
   startRound(game);
   com.DownFoodinter?.clear();
   com.DownFoodinter = null;

@@ -169,6 +169,20 @@ describe("the target screen's unlock panel and steering choice", () => {
     expect(screen.target_btn_unlock_gold.visible).toBe(false);
     expect(screen.target_btn_unlock_video.visible).toBe(false);
     expect(screen.target_btn_hide.visible).toBe(true);
+
+    // A food that becomes offerable again brings the whole unlock panel back; the start stays.
+    num.foodData_gm2.type0[7]!.lock = true;
+    screen.init_unlock();
+    expect(com.food_obj).toBe(num.foodData_gm2.type0[7]);
+    expect(screen.image_tip_all_unlock.visible).toBe(false);
+    for (const node of [
+      screen.target_btn_unlock_gold,
+      screen.target_btn_unlock_video,
+      screen.label_need_GQ.parent as Sprite,
+    ]) {
+      expect(node.visible).toBe(true);
+    }
+    expect(screen.target_btn_hide.visible).toBe(true);
   });
 
   it.each([
