@@ -1,4 +1,5 @@
 import { benchBundleSize } from "./bundleSize";
+import { benchHeapGrowth } from "./heapGrowth";
 import { benchLevelRound } from "./levelRound";
 import { benchPhysics3d } from "./physics3d";
 import { benchRender2d } from "./render2d";
@@ -9,6 +10,7 @@ const benches: Array<[string, () => Promise<string[]>]> = [
   ["physics3d", benchPhysics3d],
   ["render2d", benchRender2d],
   ["levelRound", benchLevelRound],
+  ["heapGrowth", benchHeapGrowth],
   ["bundle", benchBundleSize],
 ];
 
