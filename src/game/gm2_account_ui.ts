@@ -256,7 +256,7 @@ export class gm2_account_ui extends Script<Sprite> {
 
   private onShare(): void {
     wx_option.tt_report("share_xyyx", { pos: "account" });
-    wx_option.shareCommon(false);
+    wx_option.sharePlain(false);
   }
 
   private onNext(): void {
