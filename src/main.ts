@@ -1,6 +1,7 @@
 import { bootGame } from "./boot/bootGame";
 import { pickHostAdapter } from "./boot/pickHostAdapter";
 import { readDrawingBuffer } from "./boot/readDrawingBuffer";
+import { watchBootMoments } from "./boot/watchBootMoments";
 import { ScreenShot } from "./common/ScreenShot";
 import { setLogSink } from "./engine/Log";
 import { pictures } from "./engine/resources/Registries";
@@ -23,10 +24,12 @@ const { engine, view } = startBrowserEngine({
     goldNum: num.goldNum,
     levelModeLevel: num.GQ_model2_now,
     levelRound: levelRoundProbe(),
+    boot: bootMoments(),
   }),
 });
 // Pictures are drawn at the density they are shown at, so they stay crisp.
 pictures.pixelScale = Math.max(1, Math.min(2, view.cssPixelsPerStagePixel * view.pixelRatio));
 const renderer3d = Renderer3D.forView(engine, view);
 ScreenShot.readBuffer = () => readDrawingBuffer(renderer3d);
+const bootMoments = watchBootMoments(engine);
 bootGame(engine, host.runtime);

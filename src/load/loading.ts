@@ -21,8 +21,8 @@ const PACKAGE_TRIES = 3;
 const RETRY_BASE_MS = 500;
 
 /** Full bar widths: the WeChat-style bar and the other hosts' bar. */
-const BAR_FULL_WECHAT = 574;
-const BAR_FULL_OTHER = 579;
+export const BAR_FULL_WECHAT = 574;
+export const BAR_FULL_OTHER = 579;
 
 /** Ratio below which the loading layout shrinks (9:16 and taller keep their scale). */
 export const WIDE_SCREEN_RATIO = 1.77;
@@ -69,9 +69,12 @@ export class loading extends Script<Sprite> {
       return;
     }
     this.frameBar = true;
-    this.preloadModels(() => {
-      this.modelsIn = true;
-    });
+    // Building the models takes one long frame: the loading screen is drawn before it, not after.
+    Engine.current.timer.frameOnce(1, this, () =>
+      this.preloadModels(() => {
+        this.modelsIn = true;
+      }),
+    );
   }
 
   override onUpdate(): void {

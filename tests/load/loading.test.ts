@@ -90,6 +90,20 @@ describe("loading scene on another host", () => {
     expect(game.h.engine.scheduler.nowMs - t0).toBeLessThan(560);
     expect(com.bannerAd).toBeNull();
   });
+
+  it("draws its first frame before the long frame that builds the models", async () => {
+    const game = bootTestGame({ wechat: false, bytedance: false });
+    const { loader, scheduler } = game.h.engine;
+    const model = com.model3D_list[0]!;
+    let builtByFirstDraw: boolean | null = null;
+    scheduler.onPhase("render", () => {
+      if (builtByFirstDraw === null && game.h.find("load_scene")) builtByFirstDraw = loader.has(model);
+    });
+    await untilLoading(game);
+    expect(builtByFirstDraw).toBe(false);
+    await runUntil(game, () => loader.has(model), 100);
+    expect(loader.has(model)).toBe(true);
+  });
 });
 
 describe("loading scene start", () => {
