@@ -1,3 +1,4 @@
+import { Engine } from "../engine/Engine";
 import { pictures } from "../engine/resources/Registries";
 import type { Image } from "../engine/ui/Image";
 
@@ -7,10 +8,6 @@ export interface PixelBuffer {
   height: number;
   pixels: Uint8Array;
 }
-
-/** Stage size used when neither the call nor the image gives one. */
-const STAGE_W = 750;
-const STAGE_H = 1334;
 
 /**
  * Turns a buffer upside down: (x, y) goes to (x, H − 1 − y), each row keeping its byte order, so a
@@ -22,6 +19,18 @@ export function flipRows(buffer: PixelBuffer): Uint8Array {
   const out = new Uint8Array(pixels.length);
   for (let y = 0; y < height; y++) out.set(pixels.subarray(y * row, (y + 1) * row), (height - 1 - y) * row);
   return out;
+}
+
+/**
+ * The size of a capture: a width or height of -1 takes the image's, or the stage's when the image
+ * has none (the stage is as tall as the screen makes it, not always 1334).
+ */
+export function shotSize(image: Image, width = -1, height = -1): { width: number; height: number } {
+  const stage = Engine.current.stage;
+  return {
+    width: width === -1 ? image.width || stage.width : width,
+    height: height === -1 ? image.height || stage.height : height,
+  };
 }
 
 let shotCount = 0;
@@ -40,8 +49,7 @@ export class ScreenShot {
   shotScreen(image: Image, offsetX = 0, offsetY = 0, width = -1, height = -1): void {
     const buffer = ScreenShot.readBuffer?.();
     if (!buffer || typeof document === "undefined") return;
-    const w = width === -1 ? image.width || STAGE_W : width;
-    const h = height === -1 ? image.height || STAGE_H : height;
+    const { width: w, height: h } = shotSize(image, width, height);
     const full = document.createElement("canvas");
     full.width = buffer.width;
     full.height = buffer.height;

@@ -3,12 +3,13 @@ import { BtnScaleExpand } from "../../src/common/btnScaleExpand";
 import { colorFilter } from "../../src/common/colorFilter";
 import { rotate } from "../../src/common/rotateView";
 import { scale_view } from "../../src/common/scale_view";
-import { flipRows } from "../../src/common/ScreenShot";
+import { flipRows, shotSize } from "../../src/common/ScreenShot";
 import { shake_view } from "../../src/common/shake_view";
 import { shan_view } from "../../src/common/shan_view";
 import { Engine } from "../../src/engine/Engine";
 import type { FakeClock } from "../../src/engine/FakeClock";
 import { ColorFilter } from "../../src/engine/ui/ColorFilter";
+import { Image } from "../../src/engine/ui/Image";
 import { Sprite } from "../../src/engine/ui/Sprite";
 
 let engine: Engine;
@@ -149,5 +150,16 @@ describe("screen capture", () => {
       pixels: new Uint8Array([...px(10), ...px(20), ...px(30), ...px(40)]),
     };
     expect([...flipRows(buffer)]).toEqual([...px(30), ...px(40), ...px(10), ...px(20)]);
+  });
+
+  it("sizes -1 from the image, else from the stage as tall as the screen makes it", () => {
+    engine.stage.fitScreen(1080, 2340);
+    const bare = new Image();
+    const sized = new Image();
+    sized.width = 300;
+    sized.height = 200;
+    expect(shotSize(bare)).toEqual({ width: 750, height: 1625 });
+    expect(shotSize(sized)).toEqual({ width: 300, height: 200 });
+    expect(shotSize(sized, 120, -1)).toEqual({ width: 120, height: 200 });
   });
 });
