@@ -338,13 +338,18 @@ export class home_ui extends Script<Box> {
     com.gameModel = 5;
     this.reportStart("menu_startgame_xigua", num.GQnow, 5);
     stage.open_more_dot(false);
-    const failed = (): void => this.composeFailed();
+    let failedAlready = false;
+    const failed = (): void => {
+      failedAlready = true;
+      this.composeFailed();
+    };
     wx_option.loadSubpackage(
       COMPOSE_PACKAGE,
       () => Engine.current.scenes.open(COMPOSE_SCENE, false, undefined, failed),
       failed,
     );
-    this.owner.visible = false;
+    // A host that refuses the package at once has already brought the home screen back.
+    if (!failedAlready) this.owner.visible = false;
   }
 
   private composeFailed(): void {

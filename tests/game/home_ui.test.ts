@@ -331,19 +331,29 @@ describe("mode starts", () => {
     });
   });
 
-  it("merge-ball: a package that fails to load gives the stamina back and returns to the home screen", async () => {
-    const g = await openGameScene({ bytedance: true }, (_h, host) => {
-      stand("game/composePanelCtr", {});
-      host.outcomes.packages["compose"] = fail("loadSubpackage:fail network");
-    });
-    g.h.click(START + "btn_startGame_gameModel5");
-    expect(com.gameModel).toBe(5);
-    g.h.frames(3);
-    expect(num.power_TL).toBe(100);
-    expect(g.power.power_label_num.text).toBe("100");
-    expect(g.home.owner.visible).toBe(true);
-    expect(g.host.toasts.map((t) => t.title)).toContain("加载失败，请稍后再试");
-  });
+  it.each([
+    ["answers a failure", false],
+    ["throws at the call", true],
+  ])(
+    "merge-ball: a package load that %s gives the stamina back and returns to the home screen",
+    async (_, throws) => {
+      const g = await openGameScene({ bytedance: true }, (_h, host) => {
+        stand("game/composePanelCtr", {});
+        host.outcomes.packages["compose"] = fail("loadSubpackage:fail network");
+      });
+      if (throws)
+        vi.spyOn(g.host.bytedance!, "loadSubpackage").mockImplementation(() => {
+          throw new Error("loadSubpackage unavailable");
+        });
+      g.h.click(START + "btn_startGame_gameModel5");
+      expect(com.gameModel).toBe(5);
+      g.h.frames(3);
+      expect(num.power_TL).toBe(100);
+      expect(g.power.power_label_num.text).toBe("100");
+      expect(g.home.owner.visible).toBe(true);
+      expect(g.host.toasts.map((t) => t.title)).toContain("加载失败，请稍后再试");
+    },
+  );
 
   it("merge-ball: while its package loads the home node hides and the gold box stays", async () => {
     const g = await openGameScene({ bytedance: true, latencyMs: 1000 }, () =>
