@@ -189,18 +189,30 @@ export class gm2_account_ui extends Script<Sprite> {
   /** Draws the multiplier of this opening: 6 or 10, half and half. */
   getGoldTs(): void {
     this.account_goldTs = Engine.current.random.next() < 0.5 ? 6 : 10;
-    for (const b of [this.btn_success_getMoreGold_video, this.btn_success_getMoreGold_share]) {
-      const label = b.children.find((c): c is Text => c instanceof Text);
-      if (label) label.text = "x" + this.account_goldTs;
-    }
+    for (const label of this.multiplierLabels()) label.text = "x" + this.account_goldTs;
   }
 
   hide(): void {
     this.owner.visible = false;
   }
 
-  private fontLabels(): Label[] {
-    return [this.label_success_ham_CS, this.label_fail_ham_CS, this.label_bate_goldNum];
+  private fontLabels(): Text[] {
+    return [
+      this.label_success_ham_CS,
+      this.label_fail_ham_CS,
+      this.label_bate_goldNum,
+      ...this.multiplierLabels(),
+    ];
+  }
+
+  /** The label on each multiplier button that shows the multiplier. */
+  private multiplierLabels(): Text[] {
+    const labels: Text[] = [];
+    for (const b of [this.btn_success_getMoreGold_video, this.btn_success_getMoreGold_share]) {
+      const label = b.children.find((c): c is Text => c instanceof Text);
+      if (label) labels.push(label);
+    }
+    return labels;
   }
 
   private showBox(win: boolean): void {
