@@ -33,13 +33,16 @@ export interface LevelGame extends TestGame {
 
 /**
  * Boots the real game headless on a scripted host (WeChat-style by default) from a saved record,
- * through the loading scene, and runs it until the home screen is up.
+ * through the loading scene, and runs it until the home screen is up; the screen is 750 wide and
+ * `screenHeight` tall, in stage pixels.
  */
 export async function bootToHome(
   hostOptions: ScriptedHostOptions = { wechat: true },
   saved: Record<string, unknown> | null = null,
+  screenHeight = 1334,
 ): Promise<LevelGame> {
   const game = bootTestGame(hostOptions, (g) => {
+    g.h.engine.stage.fitScreen(750, screenHeight);
     if (saved) g.host.storage.setItem(NUM_KEY, JSON.stringify(saved));
   });
   const h = game.h;
