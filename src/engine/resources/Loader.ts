@@ -43,6 +43,9 @@ const RELEASABLE: ReadonlySet<ResourceKind> = new Set<ResourceKind>(["json", "te
 /** Name of the manifest file at a package's root folder. */
 export const PACKAGE_MANIFEST = "package.json";
 
+/** Resources a preload starts each frame. */
+export const PRELOAD_PER_FRAME = 12;
+
 /**
  * Loads resources by path. Models, sounds and pictures come from the registries that the
  * procedural assets fill; picture files listed in the atlas map, JSON, text and fonts come through
@@ -111,14 +114,23 @@ export class Loader {
       return;
     }
     let done = 0;
-    for (const path of paths) {
-      this.load(path, (r) => {
-        done++;
-        if (!r.ok) errors.push(r.error);
-        onProgress?.(done / total);
-        if (done === total) onComplete(errors);
-      });
-    }
+    const onEach: LoadCallback = (r) => {
+      done++;
+      if (!r.ok) errors.push(r.error);
+      onProgress?.(done / total);
+      if (done === total) onComplete(errors);
+    };
+    // Procedural models are built when they are loaded: a few a frame, so a long list never
+    // stalls one frame (a progress bar keeps moving while they build).
+    let next = 0;
+    const startBatch = (): void => {
+      const end = Math.min(total, next + PRELOAD_PER_FRAME);
+      this.waiting -= end - next;
+      for (; next < end; next++) this.load(paths[next]!, onEach);
+      if (next < total) this.timer.frameOnce(1, this, startBatch);
+    };
+    this.waiting += total;
+    startBatch();
   }
 
   /** A cached resource, or null when it is not loaded. */

@@ -291,6 +291,27 @@ describe("preload", () => {
     expect(loader.cachedPaths).toEqual(["tests/loader/cube.lh", "test/a.json", "notes.txt"]);
   });
 
+  it("builds a long list of models a few a frame, so no frame stalls", () => {
+    let built = 0;
+    const paths = Array.from({ length: 30 }, (_, i) => `tests/loader/many${i}.lh`);
+    for (const p of paths) {
+      models.register(p, () => {
+        built++;
+        return { object: new Object3D(), collider: null, clips: [] };
+      });
+    }
+    let completed = false;
+    loader.preload(paths, null, () => (completed = true));
+    const perFrame = [built];
+    for (let i = 0; i < 3; i++) {
+      clock.frames(1);
+      perFrame.push(built);
+    }
+    expect(perFrame).toEqual([12, 24, 30, 30]);
+    expect(completed).toBe(true);
+    expect(loader.pending).toBe(0);
+  });
+
   it("completes an empty list on the next frame", () => {
     let completed = false;
     loader.preload([], null, () => (completed = true));
