@@ -188,15 +188,19 @@ export class gm2_target_ui extends Script<Sprite> {
   all_nlock_show_or_hide(flag: boolean): void {
     this.image_tip_all_unlock.visible = flag;
     if (flag) this.target_btn_hide.visible = true;
-    const needBox = this.label_need_GQ.parent;
-    const panel: (Sprite | null)[] = [
+    // The picture, the bar and the missing progress go with the boxes they sit in (frame, track,
+    // caption), so the tip is not drawn over an empty frame and track.
+    const panelBox = this.image_tip_all_unlock.parent;
+    const boxed = (part: Sprite): Sprite =>
+      part.parent instanceof Sprite && part.parent !== panelBox ? part.parent : part;
+    const panel: Sprite[] = [
       this.target_btn_unlock_gold,
       this.target_btn_unlock_video,
-      this.target_image_next_food,
-      this.target_image_unlock_jd,
-      needBox instanceof Sprite ? needBox : null,
+      boxed(this.target_image_next_food),
+      boxed(this.target_image_unlock_jd),
+      boxed(this.label_need_GQ),
     ];
-    for (const s of panel) if (s) s.visible = !flag;
+    for (const s of panel) s.visible = !flag;
   }
 
   btn_onCLick(): void {

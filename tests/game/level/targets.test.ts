@@ -168,6 +168,11 @@ describe("the target screen's unlock panel and steering choice", () => {
     expect(screen.image_tip_all_unlock.visible).toBe(true);
     expect(screen.target_btn_unlock_gold.visible).toBe(false);
     expect(screen.target_btn_unlock_video.visible).toBe(false);
+    // No empty picture frame or bar track stays under the tip.
+    const frame = screen.target_image_next_food.parent as Sprite;
+    const track = screen.target_image_unlock_jd.parent as Sprite;
+    expect(frame.visible).toBe(false);
+    expect(track.visible).toBe(false);
     expect(screen.target_btn_hide.visible).toBe(true);
 
     // A food that becomes offerable again brings the whole unlock panel back; the start stays.
@@ -179,6 +184,8 @@ describe("the target screen's unlock panel and steering choice", () => {
       screen.target_btn_unlock_gold,
       screen.target_btn_unlock_video,
       screen.label_need_GQ.parent as Sprite,
+      frame,
+      track,
     ]) {
       expect(node.visible).toBe(true);
     }
