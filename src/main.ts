@@ -18,6 +18,8 @@ console.info(`host adapter: ${pickHostAdapter(host.runtime)} (${host.runtime.nam
 
 const { engine, view } = startBrowserEngine({
   storage: host.storage,
+  // Every session draws its own targets, drops and multipliers.
+  seed: crypto.getRandomValues(new Uint32Array(1))[0],
   // What the browser suite reads besides node rectangles.
   testState: () => ({
     scenes: engine.stage.children.map((n) => n.name),
