@@ -61,7 +61,8 @@ interface HiddenModeStage {
   createGQModel_gm_entrance(): void;
 }
 interface MayDayTargets {
-  show_51xd(): void;
+  /** The May-Day targets; absent while that event is not built. */
+  show_51xd?(): void;
 }
 interface MergeBoard {
   totalIncome: number;
@@ -234,7 +235,7 @@ export class home_ui extends Script<Box> {
     this.reportStart("menu_startgame_51xd", num.GQ_model_51xd_now, 51);
     this.hideClassicScreen();
     this.readyClassicButtons();
-    screenOf<MayDayTargets>("game/gm2_target_ui")?.show_51xd();
+    screenOf<MayDayTargets>("game/gm2_target_ui")?.show_51xd?.();
     this.hideHome();
   }
 
