@@ -3,7 +3,7 @@ import { Script } from "../engine/Script";
 import type { Button } from "../engine/ui/Button";
 import type { Label } from "../engine/ui/Label";
 import { Text } from "../engine/ui/Text";
-import type { Sprite } from "../engine/ui/Sprite";
+import { Sprite } from "../engine/ui/Sprite";
 import { I_Native } from "../host/I_Native";
 import { tt_lp } from "../host/tt_lp";
 import { wx_option } from "../host/wx_option";
@@ -142,14 +142,14 @@ export class gm2_account_ui extends Script<Sprite> {
     const ctl = controller.instance;
     const level = num.GQ_model2_now;
     if (success && reward) {
-      this.label_success_ham_CS.visible = false;
+      this.showLayerCount(false);
       this.showBox(true);
       later(WIN_CLEAR_MS, () => ctl?.clear_gm2_model());
       later(WIN_SHOW_MS, () => this.popIn());
     } else if (success) {
       wx_option.tt_report("LevelType", { type: "level_win", gameModel: 1, level });
       wx_option.tt_report("PageType", { type: "page_win_compelete", level });
-      this.label_success_ham_CS.visible = true;
+      this.showLayerCount(true);
       later(LABEL_DELAY_MS, () => (this.label_success_ham_CS.text = String(com.gm2_ham_CS)));
       ctl?.plist_lihua_show(1);
       this.showBox(true);
@@ -213,6 +213,13 @@ export class gm2_account_ui extends Script<Sprite> {
       if (label) labels.push(label);
     }
     return labels;
+  }
+
+  /** The win box's layer count and its caption: shown for a level win, hidden for the reward level. */
+  private showLayerCount(shown: boolean): void {
+    this.label_success_ham_CS.visible = shown;
+    const caption = this.box_success.getChildByName("txt_layer_count");
+    if (caption instanceof Sprite) caption.visible = shown;
   }
 
   private showBox(win: boolean): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Rigidbody3D } from "../../../src/engine/physics3d/Rigidbody3D";
 import type { Sprite3D } from "../../../src/engine/three/Sprite3D";
+import type { Sprite } from "../../../src/engine/ui/Sprite";
 import { levelSpawner } from "../../../src/game/levelRound/levelSpawner";
 import { com } from "../../../src/state/com";
 import { num } from "../../../src/state/num";
@@ -21,6 +22,8 @@ describe("the reward level after level 5", () => {
       (p) => p.name === "ham",
     );
     game.h.advance(1700);
+    const layerCaption = screens.account().box_success.getChildByName("txt_layer_count") as Sprite;
+    expect(layerCaption.visible).toBe(true);
     const stamina = num.power_TL;
     game.h.click(NEXT_BUTTON);
     // The reward level costs no stamina and the counter has moved on to level 6.
@@ -70,6 +73,8 @@ describe("the reward level after level 5", () => {
     const account = screens.account();
     expect(account.owner.visible).toBe(true);
     expect(account.label_success_ham_CS.visible).toBe(false);
+    // No layer count, and no caption left standing beside an empty place.
+    expect(layerCaption.visible).toBe(false);
     expect(account.label_bate_goldNum.text).toBe(String(shown));
 
     const gold = num.goldNum;
