@@ -1,5 +1,9 @@
-const MAIN = "subpackage/res/mainModel/";
-const MAIN2 = "subpackage2/res/mainModel/";
+/** Folder of the models that ship in the first package. */
+export const MAIN_MODEL_FOLDER = "subpackage/res/mainModel/";
+/** Folder of the models that ship in the second package. */
+export const SECOND_MODEL_FOLDER = "subpackage2/res/mainModel/";
+const MAIN = MAIN_MODEL_FOLDER;
+const MAIN2 = SECOND_MODEL_FOLDER;
 
 const MAIN_FOODS = [
   "cheese",
