@@ -69,7 +69,7 @@ export class loading extends Script<Sprite> {
       return;
     }
     this.frameBar = true;
-    // Building the models takes one long frame: the loading screen is drawn before it, not after.
+    // The loading screen is drawn once before the models start to build.
     Engine.current.timer.frameOnce(1, this, () =>
       this.preloadModels(() => {
         this.modelsIn = true;
