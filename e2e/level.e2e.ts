@@ -110,7 +110,8 @@ async function openGame(
       }
     }, saved);
   }
-  await page.goto(`${inject("baseUrl")}index.html`);
+  // A fixed seed: the same targets and drops in every run, so the scripted player's path repeats.
+  await page.goto(`${inject("baseUrl")}index.html?seed=1`);
   await page.waitForFunction((p) => window.__test?.rectOf(p) != null, START, { timeout: 30_000 });
   await page.waitForTimeout(500);
   return { page, errors };

@@ -12,14 +12,23 @@ import { WebHost } from "./platform/web/WebHost";
 import { num } from "./state/num";
 
 // The page is its own host: the query string picks the profile (?host=bytedance by default).
+/**
+ * Every session draws its own targets, drops and multipliers; `?seed=N` fixes the draws, so the
+ * browser suite can replay a session.
+ */
+function sessionSeed(search: string): number {
+  const fixed = Number(new URLSearchParams(search).get("seed"));
+  if (Number.isInteger(fixed) && fixed > 0) return fixed;
+  return crypto.getRandomValues(new Uint32Array(1))[0]!;
+}
+
 const host = new WebHost();
 setLogSink((level, text) => (level === "log" ? console.info(text) : console.warn(text)));
 console.info(`host adapter: ${pickHostAdapter(host.runtime)} (${host.runtime.name})`);
 
 const { engine, view } = startBrowserEngine({
   storage: host.storage,
-  // Every session draws its own targets, drops and multipliers.
-  seed: crypto.getRandomValues(new Uint32Array(1))[0],
+  seed: sessionSeed(location.search),
   // What the browser suite reads besides node rectangles.
   testState: () => ({
     scenes: engine.stage.children.map((n) => n.name),

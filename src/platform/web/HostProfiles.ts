@@ -124,4 +124,6 @@ export const HOST_QUERY_KEYS: readonly string[] = [
   "videoSeconds",
   "ads",
   "failPackage",
+  // Read by the page itself: a fixed seed for the game's random source, for tests.
+  "seed",
 ];
