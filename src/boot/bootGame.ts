@@ -14,6 +14,7 @@ import { resetCom } from "../state/com";
 import { GameConfig } from "../state/GameConfig";
 import { GAME_PACKAGES } from "../state/gamePackages";
 import { resetNum } from "../state/num";
+import { resetSaveNum } from "../state/saveNum";
 
 /** Node types, models, pictures and sounds the scenes and the stage name. */
 export function registerGameContent(): void {
@@ -34,19 +35,25 @@ function clearInstances(): void {
 }
 
 /**
- * Runs the game on an engine that is already running (browser or headless) with `host` as its host:
- * fresh shared state, the host layer, every script registered, then `Main` opens the first scene.
- * The engine's storage must be the host's.
+ * Readies a game on an engine that is already running (browser or headless) with `host` as its host:
+ * fresh shared state, the host layer, the packages and every script registered. The engine's storage
+ * must be the host's.
  */
-export function bootGame(engine: Engine, host: HostRuntime): Main {
+export function prepareGame(engine: Engine, host: HostRuntime): void {
   hostGlobals.install(host);
   if (engine.storage !== host.storage) throw new Error("the engine must use the host's storage");
   registerGameContent();
   for (const p of GAME_PACKAGES) engine.loader.definePackage(p.name, p.root);
   resetCom();
   resetNum();
+  resetSaveNum();
   bootHostLayer();
   GameConfig.init();
   clearInstances();
+}
+
+/** Readies the game, then `Main` opens the first scene. */
+export function bootGame(engine: Engine, host: HostRuntime): Main {
+  prepareGame(engine, host);
   return new Main();
 }

@@ -1,5 +1,4 @@
-import { registerAssets } from "../../src/assets/registerAssets";
-import { registerGameContent } from "../../src/boot/bootGame";
+import { prepareGame } from "../../src/boot/bootGame";
 import { ScriptRegistry } from "../../src/engine/scene/ScriptRegistry";
 import type { ScriptClass } from "../../src/engine/Script";
 import { Harness } from "../../src/engine/testing/Harness";
@@ -7,16 +6,13 @@ import { alert_addPower } from "../../src/game/alert_addPower";
 import { controller } from "../../src/game/controller";
 import { home_ui } from "../../src/game/home_ui";
 import { power_ctr } from "../../src/game/power_ctr";
-import { bootHostLayer } from "../../src/host/bootHostLayer";
 import type { ScriptedHostOptions } from "../../src/platform/headless/ScriptedHost";
 import { ScriptedHost } from "../../src/platform/headless/ScriptedHost";
-import { hostGlobals } from "../../src/platform/hostGlobals";
-import { resetCom } from "../../src/state/com";
-import { GameConfig } from "../../src/state/GameConfig";
-import { resetNum } from "../../src/state/num";
-import { resetSaveNum } from "../../src/state/saveNum";
 
 export const MAIN_SCENE = "test/GameScene.scene";
+
+/** Stand-ins by script path, with the instance each holds. */
+const standIns = new Map<string, [{ instance: object | null }, object]>();
 
 export interface GameScene {
   h: Harness;
@@ -42,14 +38,9 @@ export async function openGameScene(
 ): Promise<GameScene> {
   const host = new ScriptedHost(hostOptions);
   const h = new Harness({ storage: host.storage });
-  hostGlobals.install(host);
-  registerGameContent();
-  registerAssets();
-  resetCom();
-  resetNum();
-  resetSaveNum();
-  bootHostLayer();
-  GameConfig.init();
+  prepareGame(h.engine, host);
+  // A fresh game starts with no screen instances; the test's stand-ins come back.
+  for (const [cls, instance] of standIns.values()) cls.instance = instance;
   before?.(h, host);
   await h.open(MAIN_SCENE);
   // onStart runs in the update phase of the frame after the scene is attached.
@@ -70,14 +61,16 @@ export async function openGameScene(
  */
 export function standIn<T extends object>(path: string, instance: T): T {
   const cls = class {
-    static instance: T | null = instance;
+    static instance: object | null = instance;
   };
   ScriptRegistry.register(path, cls as unknown as ScriptClass);
+  standIns.set(path, [cls, instance]);
   return instance;
 }
 
 /** Takes a stand-in away again (the registry lives as long as the test file). */
 export function removeStandIn(path: string): void {
+  standIns.delete(path);
   const cls = ScriptRegistry.get(path) as unknown as { instance?: unknown } | null;
   if (cls) cls.instance = null;
 }
