@@ -28,6 +28,7 @@ import { num } from "../state/num";
 import { saveNum } from "../state/saveNum";
 import { home_ui } from "./home_ui";
 import { levelRound } from "./levelRound/levelRound";
+import { WIDE_SCREEN_RATIO } from "../load/loading";
 import { stackSway } from "./levelRound/stackSway";
 import { update_user_lock_state } from "./levelRound/unlockRepair";
 import { power_ctr } from "./power_ctr";
@@ -135,8 +136,6 @@ const BUN_BITES = { hambottom: ["ham_3", "ham_4"], hamtop: ["ham_1", "ham_2"] } 
 
 /** Screens at least this tall for their width count as tall. */
 export const TALL_SCREEN_RATIO = 2.09;
-/** Screens this wide or wider are fitted by shrinking every panel group. */
-export const WIDE_SCREEN_RATIO = 1.77;
 
 const DAILY_REQUEST_PATH = "/GameRes/byteDance/Velnor/ByteDanceMoreGameVersion/Versions/";
 const DATA_DAY_KEY = "Data_Day";

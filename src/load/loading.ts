@@ -24,7 +24,7 @@ const RETRY_BASE_MS = 500;
 export const BAR_FULL_WECHAT = 574;
 export const BAR_FULL_OTHER = 579;
 
-/** Ratio below which the loading layout shrinks (9:16 and taller keep their scale). */
+/** Height / width at or below which the layout shrinks to fit (9:16 and taller keep their scale). */
 export const WIDE_SCREEN_RATIO = 1.77;
 
 /** The loading screen: host facts, font, save record, packages, model preload and the bar. */
